@@ -1,0 +1,39 @@
+import { secureStore, type SecureStore } from './platform/secureStore';
+
+export class LocalStorageBindings {
+  constructor(private readonly store: SecureStore) {}
+
+  readValue(key: string): Promise<string | undefined> {
+    return this.store.read(key);
+  }
+
+  writeValue({ key, value }: { key: string; value: string }): Promise<void> {
+    return this.store.write(key, value);
+  }
+}
+
+/** The one wrapper of the secure store. */
+export class LocalStorage {
+  private static instance: LocalStorage | undefined;
+
+  private constructor(private readonly bindings: LocalStorageBindings) {}
+
+  static get sharedInstance(): LocalStorage {
+    LocalStorage.instance ??= new LocalStorage(new LocalStorageBindings(secureStore()));
+    return LocalStorage.instance;
+  }
+
+  /** For tests that swap the secure store. */
+  static forget(): void {
+    LocalStorage.instance = undefined;
+  }
+
+  readValue(key: string): Promise<string | undefined> {
+    return this.bindings.readValue(key);
+  }
+
+  /** Starts the write; its end and its failure are not reported. */
+  writeValue({ key, value }: { key: string; value: string }): void {
+    this.bindings.writeValue({ key, value }).catch(() => undefined);
+  }
+}

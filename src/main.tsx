@@ -1,0 +1,17 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { device } from './platform/device';
+import { MyApp } from './ui/app';
+import './styles';
+
+/** Locks portrait (a refusal, as browsers give outside full screen, is an answer too), then starts the app. */
+export async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await device()
+    .lockPortrait()
+    .catch(() => undefined);
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<MyApp />);
+}
+
+void main();

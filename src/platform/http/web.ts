@@ -1,0 +1,26 @@
+import { FORM_CONTENT_TYPE, type HttpAnswer, type HttpClient } from './types';
+
+async function answerOf(response: Response): Promise<HttpAnswer> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  const body = new Uint8Array(await response.arrayBuffer());
+  return { status: response.status, headers, body };
+}
+
+export const webHttp: HttpClient = {
+  async get(url, headers = {}) {
+    return answerOf(await fetch(url, { method: 'GET', headers, cache: 'no-store' }));
+  },
+  async postForm(url, body) {
+    return answerOf(
+      await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': FORM_CONTENT_TYPE },
+        body,
+        cache: 'no-store',
+      }),
+    );
+  },
+};

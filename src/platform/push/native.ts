@@ -1,0 +1,41 @@
+import { App } from '@capacitor/app';
+import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { HandlerSet } from './handlers';
+import type { PushClient, PushMessage } from './types';
+
+function messageOf(notification: Notification): PushMessage {
+  const data = notification.data;
+  const message: PushMessage = {
+    data: typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined,
+  };
+  if (notification.title !== undefined || notification.body !== undefined) {
+    message.notification = { title: notification.title, body: notification.body };
+  }
+  return message;
+}
+
+/** Firebase Cloud Messaging through the Capacitor plugin. */
+export function createNativePushClient(): PushClient {
+  const handlers = new HandlerSet();
+  // A notification tapped before the client was ever sent to the background started it.
+  let wasInBackground = false;
+  void App.addListener('appStateChange', ({ isActive }) => {
+    if (!isActive) wasInBackground = true;
+  });
+  void FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+    handlers.deliver(messageOf(notification), 'foreground'),
+  );
+  void FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+    handlers.deliver(messageOf(notification), wasInBackground ? 'resume' : 'launch'),
+  );
+  return {
+    async requestNotificationPermissions() {
+      await FirebaseMessaging.requestPermissions();
+    },
+    configure: (next) => handlers.install(next),
+    subscribeToTopic: (topic) => FirebaseMessaging.subscribeToTopic({ topic }),
+    async getToken() {
+      return (await FirebaseMessaging.getToken()).token;
+    },
+  };
+}

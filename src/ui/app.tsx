@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { installBackHandling } from './nav/back';
+import { FrameView, RootFrameView, useFrame } from './nav/FrameView';
+import { SplashScreen } from './page_splash';
+
+/** The splash frame: carries the splash, the introduction, sign-in and home pages. */
+export function TampilSplash() {
+  const frame = useFrame(() => <SplashScreen />);
+  return <FrameView frame={frame} />;
+}
+
+/** The root frame: holds TampilSplash, and every dialog above all frames. */
+export function MyApp() {
+  const root = useFrame(() => <TampilSplash />);
+  useEffect(() => {
+    installBackHandling(root);
+  }, [root]);
+  return (
+    <div className="tarvo-app">
+      <RootFrameView frame={root} />
+    </div>
+  );
+}

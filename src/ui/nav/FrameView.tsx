@@ -1,0 +1,60 @@
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { PagePlaceContext, RootFrameContext } from './context';
+import { Frame, type Entry } from './frame';
+import { DialogEntry } from './DialogEntry';
+
+function EntryView({ frame, entry, covered }: { frame: Frame; entry: Entry; covered: boolean }) {
+  const [place] = useState(() => ({ frame, entryKey: entry.key }));
+  const content = <PagePlaceContext.Provider value={place}>{entry.element}</PagePlaceContext.Provider>;
+  if (entry.kind === 'dialog') return <DialogEntry frame={frame} entry={entry}>{content}</DialogEntry>;
+  return (
+    <div
+      className={`tarvo-entry tarvo-enter-${entry.transition}${covered ? ' tarvo-covered' : ''}`}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+    >
+      {content}
+    </div>
+  );
+}
+
+/** Renders one frame's stack; a frame built inside a page registers itself with that page's frame. */
+export function FrameView({ frame }: { frame: Frame }) {
+  const parent = useContext(PagePlaceContext);
+  useEffect(() => {
+    if (!parent) return;
+    parent.frame.children.set(parent.entryKey, frame);
+    return () => {
+      if (parent.frame.children.get(parent.entryKey) === frame) parent.frame.children.delete(parent.entryKey);
+    };
+  }, [parent, frame]);
+  const entries = useSyncExternalStore(
+    (listener) => frame.subscribe(listener),
+    () => frame.stack,
+  );
+  const lastPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <div className="tarvo-frame">
+      {entries.map((entry, index) => (
+        <EntryView key={entry.key} frame={frame} entry={entry} covered={index < lastPage} />
+      ))}
+    </div>
+  );
+}
+
+/** A frame whose first page is given once, when the frame is made. */
+export function useFrame(first: () => ReactNode): Frame {
+  const [frame] = useState(() => new Frame(first()));
+  return frame;
+}
+
+/** The root frame: provides the place where dialogs go. */
+export function RootFrameView({ frame }: { frame: Frame }) {
+  return (
+    <RootFrameContext.Provider value={frame}>
+      <FrameView frame={frame} />
+    </RootFrameContext.Provider>
+  );
+}
+
+export type { ReactNode };

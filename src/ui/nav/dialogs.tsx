@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { useNav } from './context';
+import type { Frame } from './frame';
+
+export interface DialogAction {
+  label: string;
+  onPress?: () => void;
+  /** Closes the dialog before running onPress (the default). */
+  closes?: boolean;
+  disabled?: boolean;
+  color?: string;
+}
+
+/** A material alert: title, content and flat buttons at the bottom right. */
+export function AlertDialog({ title, children, actions }: { title?: ReactNode; children?: ReactNode; actions: DialogAction[] }) {
+  const nav = useNav();
+  return (
+    <div className="tarvo-alert">
+      {title !== undefined && <h2 className="tarvo-alert-title">{title}</h2>}
+      <div className="tarvo-alert-content">{children}</div>
+      <div className="tarvo-alert-actions">
+        {actions.map((action) => (
+          <button
+            key={action.label}
+            type="button"
+            className="tarvo-flat-button"
+            style={action.color ? { color: action.color } : undefined}
+            disabled={action.disabled}
+            onClick={() => {
+              if (action.closes !== false) nav.close();
+              action.onPress?.();
+            }}
+          >
+            {action.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+}
+
+/** Puts a dialog on the root stack; resolves when it closes. */
+export function showDialog(root: Frame, content: ReactNode, options: DialogOptions = {}): Promise<unknown> {
+  return root.push(content, {
+    kind: 'dialog',
+    transition: 'none',
+    barrierDismissible: options.barrierDismissible ?? true,
+  });
+}
+
+export const FAILURE_TITLE = 'Kesalahan';
+export const BUSY_MESSAGE = 'Server sibuk atau anda tidak memiliki koneksi internet.';
+
+/** The one-button dialog used for refusals, successes and failures. */
+export function showMessage(root: Frame, title: string, message: string): Promise<unknown> {
+  return showDialog(
+    root,
+    <AlertDialog title={title} actions={[{ label: 'OKE' }]}>
+      {message}
+    </AlertDialog>,
+  );
+}
+
+/** No connection, a client error or a refused status. */
+export function showBusyFailure(root: Frame): Promise<unknown> {
+  return showMessage(root, FAILURE_TITLE, BUSY_MESSAGE);
+}

@@ -1,0 +1,5 @@
+import { NamedPage } from './page_frame';
+
+export function DetilDokApprove({ list, index }: { list: readonly unknown[]; index: number }) {
+  return <NamedPage name="DetilDokApprove">{` ${index}/${list.length}`}</NamedPage>;
+}

@@ -1,0 +1,5 @@
+import { NamedPage } from './page_frame';
+
+export function DetilDokApprovePush({ doknya }: { doknya: string | undefined }) {
+  return <NamedPage name="DetilDokApprovePush">{` ${doknya ?? ''}`}</NamedPage>;
+}

@@ -1,0 +1,5 @@
+import { NamedPage } from './page_frame';
+
+export function DetilDokDispoPush({ doknya }: { doknya: string | undefined }) {
+  return <NamedPage name="DetilDokDispoPush">{` ${doknya ?? ''}`}</NamedPage>;
+}

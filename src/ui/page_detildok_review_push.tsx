@@ -1,0 +1,5 @@
+import { NamedPage } from './page_frame';
+
+export function DetilDokReviewPush({ doknya }: { doknya: string | undefined }) {
+  return <NamedPage name="DetilDokReviewPush">{` ${doknya ?? ''}`}</NamedPage>;
+}

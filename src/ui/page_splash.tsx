@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { LocalStorage } from '../LocalBindings';
+import { openPrefs } from '../platform/prefs';
+import { pushClient } from '../platform/push';
+import { Constants } from '../utils/Constants';
+import { logCaught } from '../utils/log';
+import { useScreen } from '../utils/responsive_screen';
+import { useNav, type Nav } from './nav/context';
+import { OnBoardingPage } from './page_onboarding';
+import { HomePage } from './page_home';
+import { LoginPage } from './page_login';
+import { PageFrame } from './page_frame';
+import {
+  askNotificationPermission,
+  myBackgroundMessageHandler,
+  pageHandlers,
+  postTokenWhenReady,
+  PUSH_TOPIC,
+} from './push/setup';
+import logo from '../assets/tarvo_logo.png';
+
+export const SPLASH_MS = 1500;
+
+/** The signed-in user's id, or the empty text (also when the store cannot be opened). */
+async function loadSess(): Promise<string> {
+  try {
+    return (await openPrefs()).getString('id') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The session check: no "value" stored means nobody is signed in. */
+async function cekSesi(nav: Nav): Promise<void> {
+  let signedIn: boolean;
+  try {
+    signedIn = (await openPrefs()).containsKey('value');
+  } catch {
+    return;
+  }
+  if (!signedIn) nav.replaceAll(<LoginPage />);
+}
+
+async function navigateFromSplash(nav: Nav): Promise<void> {
+  let flag: string | undefined;
+  try {
+    flag = await LocalStorage.sharedInstance.readValue(Constants.isOnBoard);
+  } catch (error) {
+    logCaught(error);
+    flag = undefined;
+  }
+  if (flag !== undefined && flag !== '0') {
+    void cekSesi(nav);
+    nav.replaceTop(<HomePage />);
+  } else {
+    nav.replaceTop(<OnBoardingPage />);
+  }
+}
+
+function startSplash(nav: Nav): () => void {
+  const client = pushClient();
+  const userId = loadSess();
+  askNotificationPermission();
+  client.configure({ onBackgroundMessage: myBackgroundMessageHandler });
+  client.subscribeToTopic(PUSH_TOPIC).catch(() => undefined);
+  postTokenWhenReady(userId);
+  const timer = setTimeout(() => void navigateFromSplash(nav), SPLASH_MS);
+  return () => clearTimeout(timer);
+}
+
+export function SplashScreen() {
+  const nav = useNav();
+  const screen = useScreen();
+  useEffect(() => startSplash(nav), [nav]);
+  // Every build installs the splash's handlers again, replacing the earlier ones.
+  useEffect(() => {
+    pushClient().configure(pageHandlers(nav));
+  });
+  return (
+    <PageFrame>
+      <div className="tarvo-centre">
+        <img src={logo} alt="TARVO" style={{ width: screen.getWidthPx(100) }} />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,75 @@
+import { postApiUnread } from '../../api/request';
+import { pushClient, type PushHandlers, type PushMessage } from '../../platform/push';
+import { log } from '../../utils/log';
+import { textForm } from '../../utils/text_form';
+import type { Nav } from '../nav/context';
+import { routeForPush } from './routing';
+
+export const PUSH_TOPIC = 'all';
+
+export function askNotificationPermission(): void {
+  pushClient()
+    .requestNotificationPermissions({ sound: true, alert: true, badge: true, provisional: false })
+    .catch(() => undefined);
+}
+
+/** Opens the message's page on the stack of the page that installed the handlers, while it is there. */
+export function navigateTo(nav: Nav, message: PushMessage): void {
+  if (!nav.isOnStack()) return;
+  const page = routeForPush(message);
+  if (page !== undefined) void nav.push(page);
+}
+
+/** Registers the device's push token for the user; the answer is not read. */
+export async function updFcm(id: string, token: string): Promise<void> {
+  try {
+    await postApiUnread('api/mobile/get/fcm_edit', [
+      ['id', id],
+      ['fcmapi', token],
+    ]);
+  } catch {
+    // Not reported: the next page that sets up push posts the token again.
+  }
+}
+
+/** Asks for the token and posts it once both it and the user id are there. */
+export function postTokenWhenReady(userId: Promise<string>): void {
+  pushClient()
+    .getToken()
+    .then(async (token) => updFcm(await userId, token))
+    .catch(() => undefined);
+}
+
+/** A decimal whole number, or 0 when the value is absent or not one. */
+function wholeNumber(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  const text = String(value).trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+export function myBackgroundMessageHandler(message: PushMessage): void {
+  log(`myBackgroundMessageHandler message: ${textForm(message)}`);
+  log(`msgId ${wholeNumber(message.data?.msgId)}`);
+}
+
+export interface PageHandlerTexts {
+  /** "on resume: " on most pages, "on resumee: " on the dashboard and profile pages. */
+  resume: string;
+}
+
+/** The foreground, resume and launch handlers of a page. */
+export function pageHandlers(nav: Nav, texts: PageHandlerTexts = { resume: 'on resume: ' }): PushHandlers {
+  return {
+    onMessage: (message) => {
+      log(`on message: ${textForm(message)}`);
+      navigateTo(nav, message);
+    },
+    onResume: (message) => {
+      log(`${texts.resume}${textForm(message)}`);
+      navigateTo(nav, message);
+    },
+    onLaunch: (message) => {
+      log(`on launch: ${textForm(message)}`);
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { consoleLines, phoneContext } from './browser';
+
+export interface DemoServer {
+  origin: string;
+  bu: string;
+  ssoUrl: string;
+  requests: RecordedRequest[];
+  requestsTo(pathSuffix: string): RecordedRequest[];
+  fault(pathSuffix: string, spec: Record<string, unknown>, options?: { match?: Record<string, string> }): void;
+  clearFaults(): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  form: [string, string][];
+  headers: Record<string, string>;
+  body: string;
+}
+
+export const DIST_E2E = new URL('../../dist-e2e/', import.meta.url).pathname;
+
+export async function startServer(): Promise<DemoServer> {
+  // @ts-expect-error plain JavaScript module without types
+  const { startDemoServer } = await import('../server/server.mjs');
+  return (await startDemoServer({ port: 0, distDir: DIST_E2E })) as DemoServer;
+}
+
+/** What the stores hold before the app starts (browser storage of the app's origin). */
+export interface StoredState {
+  /** The secure-store introduction flag. */
+  onboard?: string;
+  /** Preference values: numbers and texts as the app stores them. */
+  prefs?: Record<string, number | string>;
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  log: string[];
+}
+
+const SECURE_PREFIX = 'capacitor-storage_';
+const PREFS_PREFIX = 'CapacitorStorage.';
+
+/** Opens the app in a fresh phone context, with the stores seeded before its first script runs. */
+export async function openApp(browser: Browser, server: DemoServer, state: StoredState = {}, path = '/'): Promise<AppSession> {
+  const context = await phoneContext(browser);
+  const seeds: Record<string, string> = {};
+  if (state.onboard !== undefined) seeds[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
+  for (const [key, value] of Object.entries(state.prefs ?? {})) seeds[PREFS_PREFIX + key] = JSON.stringify(value);
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('tarvo-seeded')) return;
+    sessionStorage.setItem('tarvo-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seeds);
+  const page = await context.newPage();
+  const log = consoleLines(page);
+  await page.goto(server.origin + path);
+  return { context, page, log };
+}
+
+/** A signed-in user's stored session. */
+export const signedIn = (id: string, nama = 'Budi Santoso', email = 'budi@tarvo.id'): StoredState => ({
+  onboard: '1',
+  prefs: { value: 1, nama, email, id },
+});
+
+export const SCREENSHOTS = new URL('../../test-results/screenshots/', import.meta.url).pathname;
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
+}
