@@ -6,16 +6,23 @@ import { ProfilePage } from './page_profile';
 import { SearchPage } from './page_search';
 import { SettingPage } from './page_settings';
 
-const TAB_PAGES: ReadonlyArray<() => ReactNode> = [
-  () => <SearchPage />,
-  () => <Pencarian />,
-  () => <ProfilePage />,
-  () => <SettingPage />,
+const TAB_PAGES: ReadonlyArray<readonly [string, () => ReactNode]> = [
+  ['SearchPage', () => <SearchPage />],
+  ['Pencarian', () => <Pencarian />],
+  ['ProfilePage', () => <ProfilePage />],
+  ['SettingPage', () => <SettingPage />],
 ];
 
 /** A new page for a tab index; nothing for any other index. */
 export function bodyView(index: number): ReactNode {
-  return TAB_PAGES[index]?.() ?? null;
+  const tab = TAB_PAGES[index];
+  if (!tab) return null;
+  const [name, page] = tab;
+  return (
+    <div className="tarvo-tab-page" data-tab-page={name}>
+      {page()}
+    </div>
+  );
 }
 
 interface HomeTabs {

@@ -1,5 +1,109 @@
-import { NamedPage } from './page_frame';
+import { useRef, useState } from 'react';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?url';
+import { LocalStorage } from '../LocalBindings';
+import { argb, colors } from '../utils/colors';
+import { Constants } from '../utils/Constants';
+import { animateScrollLeft, ease, easeIn, easeOut } from '../utils/curves';
+import { useScreen } from '../utils/responsive_screen';
+import { DotsIndicator } from '../widgets/dots_indicator';
+import { MaterialIcon } from '../widgets/icon';
+import { IntroPage, type IntroSlide } from './intro_page';
+import { useNav } from './nav/context';
+import { LoginPage } from './page_login';
+import splash1 from '../assets/splash1.png';
+import splash2 from '../assets/splash2.png';
+import splash3 from '../assets/splash3.png';
+import './pages.css';
+
+export const SLIDES: readonly IntroSlide[] = [
+  {
+    imageAsset: splash1,
+    title: 'Dasbor',
+    text: 'Dasbor langsung dihadapan anda, dan genggaman anda, datang dari saku anda!',
+  },
+  {
+    imageAsset: splash2,
+    title: 'Notifikasi',
+    text: 'Tidak ada lagi alasan untuk lupa memberikan review maupun approval! \n \n Tarvo mengingatkan anda dalam kumpulan notifikasi!',
+  },
+  {
+    imageAsset: splash3,
+    title: 'Cepat',
+    text: 'Tak harus lagi kerepotan mengakses Tarvo web hanya untuk melihat surat! \n \n Cek surat langsung oleh sentuhan jari!',
+  },
+];
+
+const SLIDE_MS = 300;
 
 export function OnBoardingPage() {
-  return <NamedPage name="OnBoardingPage" />;
+  const nav = useNav();
+  const screen = useScreen();
+  const pager = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState(0);
+  const [currentPage, setCurrentPage] = useState(0);
+  const isLast = currentPage === SLIDES.length - 1;
+  const showBackArrow = currentPage !== 0;
+
+  const onScroll = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const next = element.scrollLeft / element.clientWidth;
+    setPosition(next);
+    setCurrentPage(Math.round(next));
+  };
+
+  const animateTo = (page: number, curve: (t: number) => number) => {
+    const element = pager.current;
+    if (!element) return;
+    void animateScrollLeft(element, page * element.clientWidth, SLIDE_MS, curve);
+  };
+
+  const finish = () => {
+    LocalStorage.sharedInstance.writeValue({ key: Constants.isOnBoard, value: '1' });
+    nav.replace(<LoginPage />);
+  };
+
+  const w = (n: number) => screen.getWidthPx(n);
+  return (
+    <div className="tarvo-page tarvo-intro">
+      <div className="tarvo-intro-pager" ref={pager} onScroll={onScroll} data-testid="intro-pager">
+        {SLIDES.map((slide) => (
+          <div className="tarvo-intro-item" key={slide.title}>
+            <IntroPage {...slide} />
+          </div>
+        ))}
+      </div>
+      <div className="tarvo-intro-bar">
+        {showBackArrow ? (
+          <button
+            type="button"
+            className="tarvo-icon-button"
+            aria-label="Kembali"
+            style={{ padding: 8 }}
+            onClick={() => animateTo(currentPage - 1, easeOut)}
+          >
+            <MaterialIcon src={arrowBack} size={24} color="#ffffff" />
+          </button>
+        ) : (
+          <span />
+        )}
+        <button
+          type="button"
+          className="tarvo-intro-next"
+          style={{ margin: `${w(9)}px ${w(10)}px ${w(9)}px 0`, color: argb(0xff616161) }}
+          onClick={() => (isLast ? finish() : animateTo(currentPage + 1, easeIn))}
+        >
+          {isLast ? 'Selesai' : 'Berikutnya'}
+        </button>
+      </div>
+      <div className="tarvo-intro-dots">
+        <DotsIndicator
+          position={position}
+          itemCount={SLIDES.length}
+          color={colors.colorCurve}
+          onPageSelected={(index) => animateTo(index, ease)}
+        />
+      </div>
+    </div>
+  );
 }

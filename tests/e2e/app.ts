@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { consoleLines, phoneContext } from './browser';
 
 export interface DemoServer {
@@ -23,12 +24,13 @@ export interface RecordedRequest {
   body: string;
 }
 
-export const DIST_E2E = new URL('../../dist-e2e/', import.meta.url).pathname;
+/** The folder the run's global setup built the app and the test pages into. */
+export const distE2E = (): string => inject('distE2E');
 
 export async function startServer(): Promise<DemoServer> {
   // @ts-expect-error plain JavaScript module without types
   const { startDemoServer } = await import('../server/server.mjs');
-  return (await startDemoServer({ port: 0, distDir: DIST_E2E })) as DemoServer;
+  return (await startDemoServer({ port: 0, distDir: distE2E() })) as DemoServer;
 }
 
 /** What the stores hold before the app starts (browser storage of the app's origin). */

@@ -1,4 +1,5 @@
-// Faults: answers that replace or bend the fixture answer of matching requests.
+// Faults: answers that replace or bend the fixture answer of matching requests
+// to /dms/ and /sso/ (static files and controls are never faulted).
 //
 // spec = { status?, body?, contentType?, delayMs?, drop?, hang?, times? }
 //   body given      the whole answer is replaced (status default 200) and the
@@ -10,10 +11,14 @@
 //   no body         the fixture answers, with `status` and `contentType`
 //                   put over its own.
 //   contentType     a text, or null for no content-type header at all.
+//   latin1          re-encodes the fixture's JSON as ISO-8859-1 bytes with
+//                   "application/json" and no charset (characters above
+//                   U+00FF become \u escapes, so the JSON stays the same).
 //   delayMs         waits before answering (and before the fixture runs).
 //   drop            destroys the socket without answering (after delayMs).
 //   hang            never answers; the connection is cut by close().
-//   times           applies this many times, then the fixtures answer again.
+//   times           applies this many times, then the fixtures answer again
+//                   (also accepted beside `match` in the options).
 // When several faults match, the one added last wins.
 //
 // Examples (helpers below):
@@ -22,6 +27,7 @@
 //   server.fault('api/mobile/get/user', faults.latin1({ fullName: 'Dédé' }))   // bytes E9, no charset
 //   server.fault('data.DisposisiMobile.php', { status: 404, times: 1 })        // fixture body, status 404
 //   server.fault('data.GetDok.php', { delayMs: 3000 })                          // fixture answer, late
+//   server.fault('data.SuratMasukMobile.php', faults.asLatin1())                // fixture rows as Latin-1
 import { HTML_TYPE, JSON_TYPE, TEXT_TYPE, answer } from './answers.mjs';
 
 const PHP_ERROR_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>'
@@ -32,9 +38,10 @@ export const faults = {
   notJson: (text = '<br />\n<b>Warning</b>:  mysqli_connect(): (HY000/2002): Connection refused in <b>/var/www/dms/inc/db.php</b> on line <b>12</b><br />') => ({ body: text, contentType: HTML_TYPE }),
   jsonNull: () => ({ body: null }),
   /** A JSON text where an array, object or number is expected. */
-  wrongType: (value = 'bukan data') => ({ body: value }),
+  wrongType: (value = 'bukan data') => ({ body: Buffer.from(JSON.stringify(value), 'utf8'), contentType: JSON_TYPE }),
   /** JSON encoded as ISO-8859-1 bytes, content-type without charset (characters above U+00FF cannot be sent). */
   latin1: (value, contentType = 'application/json') => ({ body: Buffer.from(JSON.stringify(value), 'latin1'), contentType }),
+  asLatin1: () => ({ latin1: true }),
   utf8: (value) => ({ body: Buffer.from(JSON.stringify(value), 'utf8'), contentType: JSON_TYPE }),
   noContentType: (value) => ({ body: Buffer.from(JSON.stringify(value), 'utf8'), contentType: null }),
   status: (code, body) => (body === undefined ? { status: code } : { status: code, body }),
@@ -46,9 +53,9 @@ export const faults = {
 export function createFaultList() {
   let list = [];
   return {
-    add(pathSuffix, spec, { match } = {}) {
+    add(pathSuffix, spec, { match, times } = {}) {
       if (typeof pathSuffix !== 'string' || !spec || typeof spec !== 'object') throw new TypeError('fault(pathSuffix, spec)');
-      list.push({ pathSuffix, spec, match: match ?? null, left: spec.times ?? Infinity });
+      list.push({ pathSuffix, spec, match: match ?? null, left: spec.times ?? times ?? Infinity });
     },
     clear() { list = []; },
     /** The fault for a recorded request, counting one use of it. */
@@ -80,11 +87,21 @@ export function replacementAnswer(spec) {
   return answer(spec.status ?? 200, 'contentType' in spec ? spec.contentType : defaultType, bytes);
 }
 
+function latin1Json(utf8Body) {
+  const escaped = utf8Body.toString('utf8').replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return Buffer.from(escaped, 'latin1');
+}
+
 export function bentAnswer(fixture, spec) {
   const headers = { ...fixture.headers };
+  let { body } = fixture;
+  if (spec.latin1) {
+    body = latin1Json(body);
+    headers['content-type'] = 'application/json';
+  }
   if ('contentType' in spec) {
     delete headers['content-type'];
     if (spec.contentType !== null) headers['content-type'] = spec.contentType;
   }
-  return { status: spec.status ?? fixture.status, headers, body: fixture.body };
+  return { status: spec.status ?? fixture.status, headers, body };
 }

@@ -11,6 +11,7 @@
 //   read             Set of `${userId}:${docId}`: letters read by that user ("statusdok" "Sudah Dibaca")
 //   fcm              { [userId]: push token } from fcm_edit; an empty token removes the entry
 //   actions, replies, activities   what approve/review, disposition replies and the activity form recorded
+//   nextLineId       gives ids to new disposition lines
 // }
 // Tests may change any of it; reset() builds it anew.
 import { DEMO_SSO_TKN, DEMO_TKN } from './secrets.mjs';

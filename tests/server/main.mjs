@@ -14,18 +14,18 @@ const { values } = parseArgs({
 
 const port = Number(values.port);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`Port tidak sah: ${values.port}`);
+  console.error(`invalid port: ${values.port}`);
   process.exit(2);
 }
 const distDir = values.dist ? path.resolve(values.dist) : null;
 const demo = await startDemoServer({ port, host: values.host, distDir });
 
-console.log(`Aplikasi : ${distDir ? `${demo.origin}/  (${distDir})` : '(tanpa --dist, hanya server demo)'}`);
+console.log(`app      : ${distDir ? `${demo.origin}/  (${distDir})` : '(no --dist: demo servers only)'}`);
 console.log(`bu       : ${demo.bu}`);
 console.log(`ssoUrl   : ${demo.ssoUrl}`);
-console.log('Pengguna demo:');
+console.log('demo users (typed name / password):');
 for (const user of Object.values(demo.state.users)) {
-  console.log(`  ${user.login.padEnd(6)} / ${user.password}  akun ${user.account}, id ${user.id ?? '-'}: ${user.note}`);
+  console.log(`  ${user.login.padEnd(6)} / ${user.password}  account ${user.account}, id ${user.id ?? '-'}: ${user.note}`);
 }
 
 let stopping = false;

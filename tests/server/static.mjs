@@ -35,6 +35,7 @@ async function resolveFile(root, urlPath) {
 }
 
 export async function serveStatic(distDir, method, urlPath) {
+  if (method === 'OPTIONS') return answer(204, null, '', { allow: 'GET, HEAD, OPTIONS' });
   if (method !== 'GET' && method !== 'HEAD') return answer(405, 'text/plain; charset=utf-8', 'Metode tidak diizinkan.', { allow: 'GET, HEAD' });
   const root = await realpath(distDir);
   const { file, refusal } = await resolveFile(root, urlPath);

@@ -18,6 +18,8 @@ export interface Nav {
   replace(element: ReactNode): void;
   /** Puts a page in the place of the top page of this page's stack. */
   replaceTop(element: ReactNode): void;
+  /** Puts a page in the place of this one and of every page above it. */
+  replaceFromHere(element: ReactNode): void;
   /** Leaves the page alone on this frame's stack. */
   replaceAll(element: ReactNode): void;
   /** Whether this page is still on its stack. */
@@ -33,6 +35,7 @@ export function navFor(place: PagePlace, root: Frame): Nav {
     close: (result) => void frame.remove(entryKey, result),
     replace: (element) => frame.replace(entryKey, element),
     replaceTop: (element) => frame.replace(frame.top.key, element),
+    replaceFromHere: (element) => frame.replaceFrom(entryKey, element),
     replaceAll: (element) => frame.replaceAll(element),
     isOnStack: () => frame.has(entryKey),
     root,

@@ -86,6 +86,15 @@ export class Frame {
     old.settle(undefined);
   }
 
+  /** Puts a new page in the place of the entry `key` and of every entry above it. */
+  replaceFrom(key: number, element: ReactNode): void {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index < 0) return;
+    const old = this.entries.slice(index);
+    this.change([...this.entries.slice(0, index), this.makeEntry(element, {}, () => undefined)]);
+    old.forEach((entry) => entry.settle(undefined));
+  }
+
   /** Leaves the new page alone on this stack; enclosing frames are not touched. */
   replaceAll(element: ReactNode): void {
     const old = this.entries;

@@ -1,0 +1,103 @@
+import { postApi, postFormJson } from './request';
+import { isIntOrAbsent, isRecord, isTextOrAbsent, readInt, readPath, readText } from './read';
+import { ssoAppId, ssoAppKey, ssoTkn, ssoUrl } from '../utils/tarvo';
+
+export interface SessionAnswer {
+  value: number;
+  email: string;
+  nama: string;
+  id: string;
+}
+
+export type SignInOutcome =
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' }
+  | { kind: 'signedIn'; session: SessionAnswer };
+
+export const WRONG_CREDENTIALS = 'Nama Pengguna atau Katasandi salah.';
+
+class Unreadable extends Error {}
+
+/** A StatusAnswer or LoginAnswer must be an object whose members have their kinds (null counts as absent). */
+function readStatus(json: unknown, textKeys: readonly string[]): { value?: number; message: string } {
+  if (!isRecord(json) || !isIntOrAbsent(json, 'value') || !textKeys.every((key) => isTextOrAbsent(json, key))) {
+    throw new Unreadable();
+  }
+  return { value: readInt(json, 'value'), message: readText(json, 'message') ?? '' };
+}
+
+/** The status check of the document server: "value" 0 refuses, anything else passes. */
+export function readCheckAnswer(json: unknown): { refused: boolean; message: string } {
+  const { value, message } = readStatus(json, ['message']);
+  return { refused: value === 0, message };
+}
+
+function readSignOn(json: unknown): { wrongCredentials: boolean; account?: string } {
+  if (!isRecord(json)) throw new Unreadable();
+  const account = readPath(json, ['user', 'app', ssoAppKey, 'app_username']);
+  return { wrongCredentials: json.error_code === '1', account: typeof account === 'string' ? account : undefined };
+}
+
+function readLogin(json: unknown): SignInOutcome {
+  const { value, message } = readStatus(json, ['message', 'email', 'nama', 'id']);
+  if (value !== 1) return { kind: 'refused', message };
+  const id = readText(json, 'id');
+  if (id === undefined) return { kind: 'failed' };
+  return {
+    kind: 'signedIn',
+    session: { value, id, email: readText(json, 'email') ?? '', nama: readText(json, 'nama') ?? '' },
+  };
+}
+
+export interface SignInSteps {
+  /** Request 2 passed: the overlay goes down before request 3. */
+  onChecked(): void;
+}
+
+/** The three requests of the sign-in, one after another. */
+export async function signInSequence(email: string, password: string, steps: SignInSteps): Promise<SignInOutcome> {
+  let account: string | undefined;
+  try {
+    const signOn = readSignOn(
+      (
+        await postFormJson(ssoUrl, [
+          ['email', email],
+          ['password', password],
+          ['api_token', ssoTkn],
+          ['api_id', ssoAppId],
+        ])
+      ).json,
+    );
+    if (signOn.wrongCredentials) return { kind: 'refused', message: WRONG_CREDENTIALS };
+    const check = readCheckAnswer((await postApi('api/auth/cekfcm', [['email', email]])).json);
+    if (check.refused) return { kind: 'refused', message: check.message };
+    account = signOn.account;
+  } catch {
+    return { kind: 'failed' };
+  }
+  steps.onChecked();
+  if (account === undefined) return { kind: 'failed' };
+  try {
+    return readLogin((await postApi('api/auth/masuksso', [['email', account]])).json);
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/** The password reset: "value" 1 is done; anything else a refusal. */
+export async function resetPassword(user: string, email: string): Promise<{ done: boolean; message: string } | undefined> {
+  try {
+    const { value, message } = readStatus(
+      (
+        await postApi('api/auth/reset', [
+          ['user', user],
+          ['email', email],
+        ])
+      ).json,
+      ['message'],
+    );
+    return { done: value === 1, message };
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,27 @@
+import { argb } from '../utils/colors';
+import { useScreen } from '../utils/responsive_screen';
+
+export interface IntroSlide {
+  imageAsset: string;
+  text: string;
+  title: string;
+}
+
+/** One slide: a covering background, the title above the centre, the message at the bottom. */
+export function IntroPage({ imageAsset, text, title }: IntroSlide) {
+  const screen = useScreen();
+  const w = (n: number) => screen.getWidthPx(n);
+  return (
+    <div className="tarvo-intro-slide" style={{ backgroundImage: `url("${imageAsset}")` }}>
+      <div className="tarvo-intro-title-area" style={{ bottom: w(90) }}>
+        <h1 className="tarvo-intro-title">{title}</h1>
+      </div>
+      <p
+        className="tarvo-intro-text"
+        style={{ color: argb(0xff616161), padding: `0 ${w(20)}px ${w(80)}px ${w(30)}px` }}
+      >
+        {text}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?url';
+import emailIcon from '@material-design-icons/svg/filled/email.svg?url';
+import userIcon from '@material-design-icons/svg/filled/supervised_user_circle.svg?url';
+import { resetPassword } from '../api/sign_in';
+import { colors } from '../utils/colors';
+import { matchesEmailPattern } from '../utils/Constants';
+import { useScreen } from '../utils/responsive_screen';
+import { BottomShapeBackground } from '../widgets/bottom_curve_painter';
+import { BoxField } from '../widgets/boxfield';
+import { Form, useFormKey } from '../widgets/form';
+import { GradientText } from '../widgets/gradient_text';
+import { MaterialIcon } from '../widgets/icon';
+import { RoundButton } from '../widgets/round_button';
+import { useNav } from './nav/context';
+import { FAILURE_TITLE, showBusyFailure, showMessage } from './nav/dialogs';
+import { PageFrame } from './page_frame';
+import forgotImage from '../assets/icons/imgforgot.png';
+import './pages.css';
+
+export function validateEmail(text: string): string | undefined {
+  if (text === '') return 'Alamat email tidak boleh kosong';
+  if (!matchesEmailPattern(text)) return 'Masukkan email yang betul.';
+  return undefined;
+}
+
+const validateUser = (text: string) => (text === '' ? 'Nama Pengguna tidak boleh kosong' : undefined);
+
+export function PageForgotPassword() {
+  const nav = useNav();
+  const screen = useScreen();
+  const formKey = useFormKey();
+  const typed = useRef({ user: '', email: '' });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const ubahSandi = async () => {
+    const answer = await resetPassword(typed.current.user, typed.current.email);
+    if (!mounted.current) return;
+    if (answer === undefined) void showBusyFailure(nav.root);
+    else void showMessage(nav.root, answer.done ? 'Sukses' : FAILURE_TITLE, answer.message);
+  };
+
+  const validateInputs = () => {
+    if (!formKey.validate()) return;
+    formKey.save();
+    void ubahSandi();
+  };
+
+  const w = (n: number) => screen.getWidthPx(n);
+  return (
+    <PageFrame background={colors.backgroundColor}>
+      <div className="tarvo-forgot-bar">
+        <button type="button" className="tarvo-icon-button" aria-label="Kembali" style={{ padding: 8 }} onClick={() => nav.close()}>
+          <MaterialIcon src={arrowBack} size={24} color={colors.colorCurve} />
+        </button>
+      </div>
+      <BottomShapeBackground>
+        <div className="tarvo-forgot-scroll">
+          <Form formKey={formKey} className="tarvo-forgot-form">
+            <div className="tarvo-forgot-header">
+              <div className="tarvo-forgot-badge" style={{ width: w(90), height: w(90), background: colors.colorCurve }}>
+                <img src={forgotImage} alt="" style={{ width: w(50) }} />
+              </div>
+              <div style={{ height: w(24) }} />
+              <GradientText text="Lupa Katasandi" style={{ fontSize: 30, fontWeight: 700 }} />
+              <div style={{ height: w(24) }} />
+              <p className="tarvo-forgot-text">Masukkan nama pengguna dan alamat email anda.</p>
+            </div>
+            <div style={{ padding: `0 ${w(16)}px` }}>
+              <BoxField
+                fieldKey="pengguna"
+                icon={userIcon}
+                iconColor={colors.colorCurve}
+                hintText="Nama pengguna"
+                lableText="Pengguna"
+                validator={validateUser}
+                onSaved={(text) => (typed.current.user = text)}
+              />
+            </div>
+            <div style={{ padding: `0 ${w(16)}px` }}>
+              <BoxField
+                fieldKey="email"
+                icon={emailIcon}
+                iconColor={colors.colorCurve}
+                hintText="Alamat Email"
+                lableText="Email"
+                validator={validateEmail}
+                onSaved={(text) => (typed.current.email = text)}
+              />
+              <div style={{ height: w(10) }} />
+              <RoundButton label="Kirim" onPress={validateInputs} />
+            </div>
+          </Form>
+        </div>
+      </BottomShapeBackground>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,55 @@
+import { useId, type ReactNode } from 'react';
+import { colors } from '../utils/colors';
+import { useScreen } from '../utils/responsive_screen';
+import { VisibleWidget, visibleWhen } from './visibility';
+import './settings_rows.css';
+
+/** Label colour of a setting row: grey when the row is disabled. */
+export const rowLabelColor = (disabled: boolean): string =>
+  disabled ? colors.disabledTextColour : colors.textPrimaryDarkColor;
+
+/** The 1-high line under (or above) a setting row; `hidden` true removes it. */
+export function RowDivider({ hidden, indent }: { hidden: boolean; indent: number }) {
+  return (
+    <VisibleWidget visibility={visibleWhen(!hidden)}>
+      <div
+        className="tarvo-row-divider"
+        role="separator"
+        style={{ height: 1, marginLeft: indent, backgroundColor: colors.dividerColor }}
+      />
+    </VisibleWidget>
+  );
+}
+
+export interface SettingSectionProps {
+  title: string;
+  titleSize: number;
+  titleColor: string;
+  children?: ReactNode;
+}
+
+/** A titled card of setting rows. */
+export function SettingSection({ title, titleSize, titleColor, children }: SettingSectionProps) {
+  const screen = useScreen();
+  const titleId = useId();
+  const u = (n: number) => screen.getWidthPx(n);
+  return (
+    <div className="tarvo-setting-section" role="group" aria-labelledby={titleId}>
+      <div
+        id={titleId}
+        className="tarvo-setting-title"
+        style={{
+          fontSize: titleSize,
+          color: titleColor,
+          fontWeight: 500,
+          padding: `${u(4)}px 0 ${u(4)}px ${u(20)}px`,
+        }}
+      >
+        {title}
+      </div>
+      <div className="tarvo-setting-card" style={{ margin: `${u(6)}px ${u(10)}px` }}>
+        {children}
+      </div>
+    </div>
+  );
+}

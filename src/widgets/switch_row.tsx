@@ -1,0 +1,103 @@
+import { useId, type MouseEvent } from 'react';
+import { device } from '../platform/device';
+import { useScreen } from '../utils/responsive_screen';
+import { RowDivider, rowLabelColor } from './setting_section';
+import { VisibleWidget, visibleWhen } from './visibility';
+import './settings_rows.css';
+
+/** Marks the parts of a switch row that catch a tap (the row's blank space does not). */
+const HIT_CLASS = 'tarvo-row-hit';
+
+export interface SwitchRowProps {
+  label: string;
+  /** Accepted and kept for the callers; the row does not use it. */
+  labelColor?: string;
+  disableDivider?: boolean | null;
+  backgroundColor?: string;
+  onTap?: () => void;
+  onSwitchChange?: (value: boolean) => void;
+  /** Identity key of the row, put on its tappable box as its test id (React's `key` cannot be read by the row). */
+  rowKey?: string;
+  /** Greys the label and ignores taps on the row; the switch stays operable. */
+  disabled?: boolean;
+  value?: boolean | null;
+  isVisible?: boolean | null;
+}
+
+/** A settings row with a label and an on/off switch. */
+export function SwitchRow({
+  label,
+  disableDivider,
+  backgroundColor,
+  onTap,
+  onSwitchChange,
+  rowKey,
+  disabled = false,
+  value,
+  isVisible = true,
+}: SwitchRowProps) {
+  const screen = useScreen();
+  const labelId = useId();
+  const u = (n: number) => screen.getWidthPx(n);
+  const onBoxClick = (event: MouseEvent<HTMLDivElement>) => {
+    const hit = backgroundColor != null || (event.target as Element).closest(`.${HIT_CLASS}`) !== null;
+    if (hit && !disabled) onTap?.();
+  };
+  return (
+    <VisibleWidget visibility={visibleWhen(isVisible === true)}>
+      <div className="tarvo-setting-row">
+        <div
+          className="tarvo-switch-row"
+          data-testid={rowKey}
+          style={{ backgroundColor, paddingLeft: u(2), paddingRight: u(12) }}
+          onClick={onBoxClick}
+        >
+          <span style={{ padding: `0 ${u(12)}px` }}>
+            <span id={labelId} className={HIT_CLASS} style={{ fontSize: 14, color: rowLabelColor(disabled) }}>
+              {label}
+            </span>
+          </span>
+          <PlatformSwitch value={value === true} onChange={onSwitchChange} labelledBy={labelId} />
+        </div>
+        <RowDivider hidden={disableDivider === true} indent={u(2)} />
+      </div>
+    </VisibleWidget>
+  );
+}
+
+/**
+ * Android's switch on Android, the iOS-style one elsewhere. Without `onChange` it only shows
+ * its state, and a tap on it counts as a tap on the row.
+ */
+function PlatformSwitch({
+  value,
+  onChange,
+  labelledBy,
+}: {
+  value: boolean;
+  onChange?: (value: boolean) => void;
+  labelledBy: string;
+}) {
+  const look = device().os() === 'android' ? 'android' : 'ios';
+  const flip = (event: MouseEvent) => {
+    if (!onChange) return;
+    // The switch takes its own tap: the row's action does not run as well.
+    event.stopPropagation();
+    onChange(!value);
+  };
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-disabled={onChange ? undefined : true}
+      aria-labelledby={labelledBy}
+      className={`tarvo-switch tarvo-switch-${look} ${HIT_CLASS}`}
+      data-look={look}
+      onClick={flip}
+    >
+      <span className="tarvo-switch-track" />
+      <span className="tarvo-switch-thumb" />
+    </button>
+  );
+}

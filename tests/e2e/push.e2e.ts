@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { openApp, screenshot, signedIn, startServer, type DemoServer } from './app';
+import { openTab, pushMessage, visiblePageNames } from './steps';
+
+let browser: Browser;
+let server: DemoServer;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), startServer()]);
+});
+
+afterAll(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+  await browser?.close();
+  await server?.close();
+});
+
+beforeEach(() => server.reset());
+
+async function openOnSplash(state = signedIn('17')) {
+  const session = await openApp(browser, server, state);
+  contexts.push(session.context);
+  await session.page.waitForFunction(() => window.tarvoPush !== undefined);
+  return session;
+}
+
+describe('push messages on the splash', () => {
+  it('routes a foreground message above the splash, logged in its text form', async () => {
+    const { page, log } = await openOnSplash();
+    await pushMessage(page, { data: { route: 'DetilApp', id: '123' } });
+    await page.locator('[data-page="DetilDokApprovePush"]').waitFor();
+    expect(await page.locator('[data-page="DetilDokApprovePush"]').textContent()).toContain('123');
+    expect(log).toContain('on message: {data: {route: DetilApp, id: 123}}');
+    // The timer then puts the home page in the place of the top page.
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    expect(await page.locator('[data-page="DetilDokApprovePush"]').count()).toBe(0);
+  });
+
+  it.each([
+    ['DetilRev', 'DetilDokReviewPush'],
+    ['Inbok', 'DetilDokInboxPush'],
+    ['Dispo', 'DetilDokDispoPush'],
+  ])('routes a resumed "%s" to %s', async (route, pageName) => {
+    const { page, log } = await openOnSplash();
+    await pushMessage(page, { data: { route, id: '9' }, notification: { title: 'Surat' } }, 'resume');
+    await page.locator(`[data-page="${pageName}"]`).waitFor();
+    expect(log).toContain(`on resume: {data: {route: ${route}, id: 9}, notification: {title: Surat}}`);
+  });
+
+  it('opens one page per message, and nothing for an unknown route or a launch', async () => {
+    const { page, log } = await openOnSplash();
+    await pushMessage(page, { data: { route: 'detilapp', id: '1' } });
+    await pushMessage(page, { data: { route: 'DetilApp', id: '1' } }, 'launch');
+    await pushMessage(page, { data: { route: 'Inbok', id: '5' } });
+    await pushMessage(page, { data: { route: 'Inbok', id: '5' } });
+    await expect.poll(() => page.locator('[data-page="DetilDokInboxPush"]').count()).toBe(2);
+    expect(await page.locator('[data-page="DetilDokApprovePush"]').count()).toBe(0);
+    expect(log).toContain('on message: {data: {route: detilapp, id: 1}}');
+    expect(log).toContain('on launch: {data: {route: DetilApp, id: 1}}');
+    expect(await visiblePageNames(page)).toEqual(['DetilDokInboxPush']);
+    await screenshot(page, 'push-opened');
+    // The back button closes the top one.
+    await page.goBack();
+    await expect.poll(() => page.locator('.tarvo-entry:not(.tarvo-covered) [data-page="DetilDokInboxPush"]').count()).toBe(1);
+  });
+
+  it.each([
+    [{ data: { msgId: '42' } }, 'msgId 42'],
+    [{ data: { msgId: 'empat' } }, 'msgId 0'],
+    [{ data: {} }, 'msgId 0'],
+    [{}, 'msgId 0'],
+  ])('the background handler logs %j as "%s"', async (message, line) => {
+    const { page, log } = await openOnSplash();
+    await pushMessage(page, message, 'background');
+    await expect.poll(() => log).toContain(line);
+    expect(log.some((entry) => entry.startsWith('myBackgroundMessageHandler message: '))).toBe(true);
+  });
+});
+
+describe('home page', () => {
+  it('shows the four tabs, Home first, each tab its own page', async () => {
+    const { page } = await openOnSplash();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+    for (const [label, name] of [
+      ['Pencarian', 'Pencarian'],
+      ['Dasbor', 'ProfilePage'],
+      ['Akun Saya', 'SettingPage'],
+      ['Home', 'SearchPage'],
+    ]) {
+      await openTab(page, label);
+      await page.locator(`[data-tab-page="${name}"]`).waitFor();
+      expect(await page.getByRole('tab', { name: label }).getAttribute('aria-selected')).toBe('true');
+      expect(await page.locator('[data-tab-page]').count()).toBe(1);
+    }
+    await screenshot(page, 'home-bar');
+  });
+});

@@ -1,0 +1,203 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { openApp, screenshot, signedIn, startServer, type DemoServer } from './app';
+import { dialog, secureFlag, signIn, storedPrefs } from './steps';
+
+let browser: Browser;
+let server: DemoServer;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), startServer()]);
+});
+
+afterAll(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+  await browser?.close();
+  await server?.close();
+});
+
+beforeEach(() => server.reset());
+
+async function open(...args: Parameters<typeof openApp> extends [unknown, unknown, ...infer Rest] ? Rest : never) {
+  const session = await openApp(browser, server, ...args);
+  contexts.push(session.context);
+  return session;
+}
+
+const formOf = (path: string) => server.requestsTo(path).map((request) => request.form);
+
+describe('first start', () => {
+  it('shows the splash for 1.5 s, then the introduction, which ends on the sign-in page', async () => {
+    const { page } = await open();
+    await page.getByRole('img', { name: 'TARVO' }).waitFor();
+    await screenshot(page, 'splash');
+    const splashShown = Date.now();
+    await page.getByText('Berikutnya').waitFor();
+    expect(Date.now() - splashShown).toBeGreaterThan(1000);
+    await screenshot(page, 'intro-1');
+    expect(await page.getByRole('button', { name: 'Kembali' }).count()).toBe(0);
+
+    await page.getByText('Berikutnya').click();
+    await page.getByRole('button', { name: 'Kembali' }).waitFor();
+    await screenshot(page, 'intro-2');
+    await page.getByRole('button', { name: '3' }).click();
+    await page.getByText('Selesai').waitFor();
+    await screenshot(page, 'intro-3');
+
+    await page.getByText('Selesai').click();
+    await page.getByTestId('nama_pengguna').waitFor();
+    await screenshot(page, 'login');
+    expect(await secureFlag(page)).toBe('1');
+  });
+
+  it('posts the push token with an empty id and subscribes to "all"', async () => {
+    const { page } = await open();
+    await expect.poll(() => formOf('api/mobile/get/fcm_edit').length).toBe(1);
+    expect(formOf('api/mobile/get/fcm_edit')[0]).toEqual([
+      ['id', ''],
+      ['fcmapi', 'test-push-token'],
+      ['token', '5f2b7c9e0a1d4e6f8b3c2a1d0e9f8a7b'],
+    ]);
+    expect(await page.evaluate(() => window.tarvoPush?.topics)).toEqual(['all']);
+    expect(await page.evaluate(() => window.tarvoPush?.permissionRequests)).toBe(1);
+  });
+});
+
+describe('restart', () => {
+  it('with a session goes to the home page and posts the token with the user id', async () => {
+    const { page } = await open(signedIn('17'));
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await expect.poll(() => formOf('api/mobile/get/fcm_edit')[0]?.[0]).toEqual(['id', '17']);
+  });
+
+  it('after sign-out state leaves the sign-in page alone: the back button leads nowhere in the app', async () => {
+    const { page } = await open({ onboard: '1' });
+    await page.getByTestId('nama_pengguna').waitFor();
+    expect(await page.locator('.tarvo-entry').count()).toBe(2);
+    // Nothing to close: the back button leaves the client, it shows no earlier page.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  it('"0" counts as no flag', async () => {
+    const { page } = await open({ onboard: '0', prefs: { value: 1, id: '17' } });
+    await page.getByText('Berikutnya').waitFor();
+  });
+});
+
+describe('sign-in', () => {
+  it('sends the three requests in order and lands on the home page with the session stored', async () => {
+    const { page } = await open({ onboard: '1' });
+    await signIn(page, 'budi', 'rahasia');
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    const signInPaths = server.requests
+      .map((request) => request.path)
+      .filter((path) => /auth/.test(path));
+    expect(signInPaths).toEqual(['/sso/index.php/api/auth', '/dms/api/auth/cekfcm', '/dms/api/auth/masuksso']);
+    expect(formOf('/sso/index.php/api/auth')[0].map(([key]) => key)).toEqual(['email', 'password', 'api_token', 'api_id']);
+    expect(formOf('/sso/index.php/api/auth')[0][0]).toEqual(['email', 'budi']);
+    expect(formOf('/sso/index.php/api/auth')[0][3]).toEqual(['api_id', '3']);
+    expect(formOf('api/auth/cekfcm')[0]).toEqual([
+      ['email', 'budi'],
+      ['token', '5f2b7c9e0a1d4e6f8b3c2a1d0e9f8a7b'],
+    ]);
+    expect(formOf('api/auth/masuksso')[0][0]).toEqual(['email', 'budi.santoso']);
+    expect(await storedPrefs(page)).toMatchObject({ value: 1, nama: 'Budi Santoso', email: 'budi.santoso@tarvo.co.id', id: '17' });
+    expect(await page.locator('[data-testid="nama_pengguna"]').count()).toBe(0);
+  });
+
+  it.each([
+    ['a wrong password', 'budi', 'salah', 'Nama Pengguna atau Katasandi salah.'],
+    ['a user the document server refuses', 'tamu', 'rahasia', 'Pengguna tidak terdaftar di TARVO.'],
+  ])('shows the refusal for %s and keeps the typed texts', async (_, user, password, text) => {
+    const { page } = await open({ onboard: '1' });
+    await signIn(page, user, password);
+    await dialog(page).waitFor();
+    expect(await dialog(page).getByRole('heading').textContent()).toBe('Kesalahan');
+    if (user === 'budi') expect(await dialog(page).textContent()).toContain(text);
+    else expect((await dialog(page).textContent())?.length).toBeGreaterThan('KesalahanOKE'.length);
+    await screenshot(page, `login-refused-${user}`);
+    await dialog(page).getByRole('button', { name: 'OKE' }).click();
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    expect(await page.getByTestId('nama_pengguna').inputValue()).toBe(user);
+    expect(await page.getByTestId('progress-overlay').count()).toBe(0);
+  });
+
+  it.each([
+    ['the sign-on service fails', '/sso/index.php/api/auth', { status: 500, body: '<html>error</html>', contentType: 'text/html' }],
+    ['the check answers null', 'api/auth/cekfcm', { body: 'null' }],
+    ['the sign-in drops the connection', 'api/auth/masuksso', { drop: true }],
+  ])('reports a failure when %s', async (_, path, fault) => {
+    const { page } = await open({ onboard: '1' });
+    server.fault(path, fault);
+    await signIn(page, 'budi', 'rahasia');
+    await dialog(page).getByText('Server sibuk atau anda tidak memiliki koneksi internet.').waitFor();
+    expect(await page.getByTestId('progress-overlay').count()).toBe(0);
+    expect(await storedPrefs(page)).toEqual({});
+  });
+
+  it('checks the fields before sending anything', async () => {
+    const { page } = await open({ onboard: '1' });
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await page.getByText('Nama Pengguna tidak boleh kosong').waitFor();
+    await page.getByText('Katasandi tidak boleh kosong').waitFor();
+    await screenshot(page, 'login-empty');
+    expect(server.requestsTo('/sso/index.php/api/auth')).toHaveLength(0);
+  });
+});
+
+describe('forgotten password', () => {
+  it('checks the fields, shows the server answer and keeps the typed texts', async () => {
+    const { page } = await open({ onboard: '1' });
+    await page.getByTestId('nama_pengguna').fill('budi');
+    await page.getByText('Lupa katasandi?').click();
+    await page.getByText('Lupa Katasandi', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Kirim' }).click();
+    await page.getByText('Alamat email tidak boleh kosong').waitFor();
+    await page.getByTestId('email').fill('budi@tarvo');
+    await page.getByRole('button', { name: 'Kirim' }).click();
+    await page.getByText('Masukkan email yang betul.').waitFor();
+    await screenshot(page, 'forgot-invalid');
+    expect(server.requestsTo('api/auth/reset')).toHaveLength(0);
+
+    await page.getByTestId('pengguna').fill('budi');
+    await page.getByTestId('email').fill('budi.santoso@tarvo.co.id');
+    await page.getByRole('button', { name: 'Kirim' }).click();
+    await dialog(page).getByRole('heading', { name: 'Sukses' }).waitFor();
+    expect(formOf('api/auth/reset')[0].map(([key]) => key)).toEqual(['user', 'email', 'token']);
+    await dialog(page).getByRole('button', { name: 'OKE' }).click();
+
+    await page.getByTestId('email').fill('lain@tarvo.co.id');
+    await page.getByRole('button', { name: 'Kirim' }).click();
+    await dialog(page).getByRole('heading', { name: 'Kesalahan' }).waitFor();
+    await dialog(page).getByRole('button', { name: 'OKE' }).click();
+    expect(await page.getByTestId('email').inputValue()).toBe('lain@tarvo.co.id');
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => page.getByTestId('nama_pengguna').inputValue()).toBe('budi');
+  });
+
+  it('reports a failed request', async () => {
+    const { page } = await open({ onboard: '1' });
+    server.fault('api/auth/reset', { status: 500, body: 'Fatal error', contentType: 'text/html' });
+    await page.getByText('Lupa katasandi?').click();
+    await page.getByTestId('pengguna').fill('budi');
+    await page.getByTestId('email').fill('budi.santoso@tarvo.co.id');
+    await page.getByRole('button', { name: 'Kirim' }).click();
+    await dialog(page).getByText('Server sibuk atau anda tidak memiliki koneksi internet.').waitFor();
+  });
+
+  it('a sign-in that succeeds under it leaves the home page alone', async () => {
+    const { page } = await open({ onboard: '1' });
+    server.fault('api/auth/masuksso', { delayMs: 800 });
+    await signIn(page, 'budi', 'rahasia');
+    await expect.poll(() => server.requestsTo('api/auth/masuksso').length).toBe(1);
+    await page.getByText('Lupa katasandi?').click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await expect.poll(() => page.getByText('Lupa Katasandi', { exact: true }).count()).toBe(0);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+});

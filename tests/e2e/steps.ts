@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+import type { DeliveryKind, PushMessage } from '../../src/platform/push/types';
+
+/** The app's own words for what a user does, for the browser roads. */
+export async function signIn(page: Page, user: string, password: string): Promise<void> {
+  await page.getByTestId('nama_pengguna').fill(user);
+  await page.getByTestId('katasandi').fill(password);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+}
+
+export async function pushMessage(page: Page, message: PushMessage, kind: DeliveryKind = 'foreground'): Promise<void> {
+  await page.evaluate(([m, k]) => window.tarvoPush?.deliver(m as PushMessage, k as DeliveryKind), [message, kind] as const);
+}
+
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+}
+
+/** The dialog on top, with its title and text. */
+export function dialog(page: Page) {
+  return page.getByRole('dialog');
+}
+
+export async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const values: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      if (key.startsWith('CapacitorStorage.')) values[key.slice(17)] = JSON.parse(localStorage.getItem(key) ?? 'null');
+    }
+    return values;
+  });
+}
+
+export async function secureFlag(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('capacitor-storage_IS_ONBOARD'));
+}
+
+/** Which named page is on top (the stand-in pages carry data-page). */
+export async function visiblePageNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-page]')]
+      .filter((element) => element.closest('.tarvo-covered') === null)
+      .map((element) => element.getAttribute('data-page') ?? ''),
+  );
+}
