@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import type { Notification } from '@capacitor-firebase/messaging';
 import { HandlerSet } from './handlers';
 import type { PushClient, PushMessage } from './types';
 
@@ -14,28 +14,31 @@ function messageOf(notification: Notification): PushMessage {
   return message;
 }
 
-/** Firebase Cloud Messaging through the Capacitor plugin. */
+/** Firebase Cloud Messaging through the Capacitor plugin, loaded only on the phone. */
 export function createNativePushClient(): PushClient {
   const handlers = new HandlerSet();
+  const plugin = import('@capacitor-firebase/messaging').then(({ FirebaseMessaging }) => FirebaseMessaging);
   // A notification tapped before the client was ever sent to the background started it.
   let wasInBackground = false;
   void App.addListener('appStateChange', ({ isActive }) => {
     if (!isActive) wasInBackground = true;
   });
-  void FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
-    handlers.deliver(messageOf(notification), 'foreground'),
-  );
-  void FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-    handlers.deliver(messageOf(notification), wasInBackground ? 'resume' : 'launch'),
-  );
+  void plugin.then((messaging) => {
+    void messaging.addListener('notificationReceived', ({ notification }) =>
+      handlers.deliver(messageOf(notification), 'foreground'),
+    );
+    void messaging.addListener('notificationActionPerformed', ({ notification }) =>
+      handlers.deliver(messageOf(notification), wasInBackground ? 'resume' : 'launch'),
+    );
+  });
   return {
     async requestNotificationPermissions() {
-      await FirebaseMessaging.requestPermissions();
+      await (await plugin).requestPermissions();
     },
     configure: (next) => handlers.install(next),
-    subscribeToTopic: (topic) => FirebaseMessaging.subscribeToTopic({ topic }),
+    subscribeToTopic: async (topic) => (await plugin).subscribeToTopic({ topic }),
     async getToken() {
-      return (await FirebaseMessaging.getToken()).token;
+      return (await (await plugin).getToken()).token;
     },
   };
 }

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { httpSlot } from '../platform/http';
+import { memoryBackend, resetPrefs } from '../platform/prefs';
+import { recordingToaster, toastSlot } from '../platform/toast';
+import { bu } from '../utils/tarvo';
+import { DispoRows } from './dispo_rows';
+import { dialogShown, fakeServer, heldAnswer, inDialog, mountPage } from './testing';
+
+const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
+const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
+
+const line = (over: Record<string, unknown> = {}) => ({
+  yangirim: 'Ahmad Fauzi', padatgl: '2024-04-02', siapa: 'Budi', balasan: null, udah: 'Belum',
+  usernya: '17', siapaid: '17', id: '5001', dokid: '201', ...over,
+});
+
+const DISPOS = [
+  { dis_ke: 1, dis_ket: 'Mohon ditelaah.', detil: [line(), line({ id: '5002' })] },
+  { dis_ke: 2, dis_ket: 'Untuk diketahui.', detil: [line({ id: '6001', dokid: '202' })] },
+];
+
+let toaster: ReturnType<typeof recordingToaster>;
+
+beforeEach(() => {
+  toaster = recordingToaster();
+  toastSlot.set(toaster);
+  resetPrefs(memoryBackend({ id: JSON.stringify('17') }));
+});
+afterEach(() => {
+  httpSlot.reset();
+  toastSlot.reset();
+  resetPrefs();
+});
+
+const replyButtons = () => screen.getAllByRole('button', { name: 'reply' });
+const field = () => inDialog().getByLabelText('Masukkan balasan') as HTMLInputElement;
+const balasButton = () => screen.getByRole('button', { name: 'BALAS!' }) as HTMLButtonElement;
+
+function openReply(button = 0, typed?: string) {
+  fireEvent.click(replyButtons()[button]);
+  if (typed !== undefined) fireEvent.change(field(), { target: { value: typed } });
+}
+
+const dialogTitles = () => [...document.querySelectorAll('.tarvo-alert-title')].map((title) => title.textContent);
+
+describe('the reply dialog', () => {
+  it('opens "Balas Disposisi" with its field focused, and a tap beside it does not close it', () => {
+    fakeServer();
+    mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    openReply();
+    expect(dialogTitles()).toEqual(['Balas Disposisi']);
+    expect(field().placeholder).toBe('Masukkan balasan anda');
+    expect(document.activeElement).toBe(field());
+    fireEvent.click(screen.getByTestId('dialog-scrim'));
+    expect(dialogShown()).toBeTruthy();
+    expect(inDialog().getAllByRole('button').map((b) => b.textContent)).toEqual(['BATAL', 'BALAS!']);
+  });
+
+  it.each(['', 'a', '😀'])('refuses %j: shows the message under the field and sends nothing', async (typed) => {
+    const server = fakeServer();
+    mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    openReply(0, typed);
+    fireEvent.click(balasButton());
+    expect(inDialog().getByText('Masukkan balasan minimal 2 karakter')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(server.posts).toEqual([]);
+    expect(dialogShown()).toBeTruthy();
+  });
+
+  it('sends the fields in order after the pause, once, then closes and shows the toast', async () => {
+    const server = fakeServer();
+    const held = heldAnswer(200);
+    server.answer = held.answer;
+    mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    openReply(1, 'Siap, segera.');
+    const pressedAt = Date.now();
+    fireEvent.click(balasButton());
+    expect(balasButton().disabled).toBe(true);
+    fireEvent.click(balasButton());
+    await waitFor(() => expect(server.posts).toHaveLength(1));
+    expect(server.posts[0].at - pressedAt).toBeGreaterThanOrEqual(95);
+    expect(server.posts[0].url).toBe(`${bu}op/op.DisposisiMobile.php?ref=balas`);
+    expect(server.posts[0].fields).toEqual([
+      ['usernya', '17'],
+      ['id', '5002'],
+      ['documentid', '201'],
+      ['balasan', 'Siap, segera.'],
+    ]);
+    expect(dialogShown()).toBeTruthy();
+    expect(toaster.shown).toEqual([]);
+    await act(async () => held.release());
+    expect(dialogShown()).toBeNull();
+    expect(toaster.shown).toEqual([SENT]);
+    expect(server.posts).toHaveLength(1);
+  });
+
+  it('after a sent reply the card starts with an empty text; after BATAL the text stays for every block of the card', async () => {
+    fakeServer();
+    mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    openReply(0, 'draf pertama');
+    fireEvent.click(screen.getByRole('button', { name: 'BATAL' }));
+    expect(dialogShown()).toBeNull();
+    openReply(1);
+    expect(field().value).toBe('draf pertama');
+    fireEvent.click(screen.getByRole('button', { name: 'BATAL' }));
+    openReply(2);
+    expect(field().value).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'BATAL' }));
+    openReply(0);
+    fireEvent.click(balasButton());
+    await waitFor(() => expect(toaster.shown).toEqual([SENT]));
+    openReply(0);
+    expect(field().value).toBe('');
+  });
+
+  it('a new array from the page gives every card a new, empty text; a re-render of the same array keeps it', () => {
+    fakeServer();
+    let setList: (list: unknown[]) => void = () => undefined;
+    function Tab() {
+      const [list, set] = useState<unknown[]>(DISPOS);
+      setList = set;
+      return <DispoRows kind="DetilDokSum" list={list} />;
+    }
+    mountPage(<Tab />);
+    openReply(0, 'draf');
+    fireEvent.click(screen.getByRole('button', { name: 'BATAL' }));
+    act(() => setList(DISPOS));
+    openReply(0);
+    expect(field().value).toBe('draf');
+    fireEvent.click(screen.getByRole('button', { name: 'BATAL' }));
+    act(() => setList([...DISPOS]));
+    openReply(0);
+    expect(field().value).toBe('');
+  });
+
+  it.each([
+    { what: 'status 500', answer: () => Promise.resolve({ status: 500, headers: {}, body: new Uint8Array() }) },
+    { what: 'status 302', answer: () => Promise.resolve({ status: 302, headers: {}, body: new Uint8Array() }) },
+    { what: 'a dropped connection', answer: () => Promise.reject(new TypeError('Failed to fetch')) },
+  ])('on $what: "Kesalahan" above the reply dialog, which keeps its text', async ({ answer }) => {
+    const server = fakeServer();
+    server.answer = answer;
+    mountPage(<DispoRows kind="DetilDokDispo" list={DISPOS} />);
+    openReply(0, 'Siap.');
+    fireEvent.click(balasButton());
+    await waitFor(() => expect(dialogTitles()).toEqual(['Balas Disposisi', 'Kesalahan']));
+    expect(screen.getByText(BUSY)).toBeTruthy();
+    expect(toaster.shown).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'OKE' }));
+    expect(dialogTitles()).toEqual(['Balas Disposisi']);
+    expect(field().value).toBe('Siap.');
+    expect(balasButton().disabled).toBe(false);
+  });
+
+  it('a late answer after BATAL closes nothing and shows nothing', async () => {
+    const server = fakeServer();
+    const held = heldAnswer(200);
+    server.answer = held.answer;
+    mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    openReply(0, 'Siap.');
+    fireEvent.click(balasButton());
+    await waitFor(() => expect(server.posts).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'BATAL' }));
+    openReply(2);
+    await act(async () => held.release());
+    expect(dialogTitles()).toEqual(['Balas Disposisi']);
+    expect(toaster.shown).toEqual([]);
+  });
+
+  it('a block without "id" and "dokid", and no stored user id, send "null" and an empty "usernya"', async () => {
+    resetPrefs(memoryBackend({}));
+    const server = fakeServer();
+    mountPage(<DispoRows kind="DetilDokInboxPush" list={[{ dis_ke: 1, detil: [{ balasan: 'x' }] }]} />);
+    openReply(0, 'ok');
+    fireEvent.click(balasButton());
+    await waitFor(() => expect(server.posts).toHaveLength(1));
+    expect(server.posts[0].fields).toEqual([
+      ['usernya', ''],
+      ['id', 'null'],
+      ['documentid', 'null'],
+      ['balasan', 'ok'],
+    ]);
+  });
+
+  it('sends nothing when the page goes during the pause', async () => {
+    const server = fakeServer();
+    const { unmount } = mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    openReply(0, 'Siap.');
+    fireEvent.click(balasButton());
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(server.posts).toEqual([]);
+    expect(toaster.shown).toEqual([]);
+  });
+});

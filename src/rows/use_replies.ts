@@ -1,0 +1,55 @@
+import { useCallback, useState } from 'react';
+import type { JsonRecord } from '../api/read';
+import { isOk } from '../api/request';
+import { readUserId } from '../platform/prefs';
+import { showToast } from '../platform/toast';
+import type { Nav } from '../ui/nav/context';
+import { showBusyFailure } from '../ui/nav/dialogs';
+import { useLife } from './life';
+import { useReplyDrafts, type ReplyDraft } from './reply_draft';
+import { postReply } from './reply_request';
+import { replyFields } from './values';
+
+export const REPLY_SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
+const PAUSE_BEFORE_REPLY_MS = 100;
+
+export interface Replies {
+  /** The reply text of the card at `index`, for this build of the list. */
+  draftFor(index: number): ReplyDraft;
+  /** Sends the draft for `line`; `dialog` is the open reply dialog's place. */
+  kirimBalasan(line: JsonRecord, draft: ReplyDraft, dialog: Nav): Promise<void>;
+}
+
+/**
+ * The reply kind's state. A reply counts only after a 2xx answer; an answer that
+ * comes after the list or its dialog is gone changes nothing.
+ */
+export function useReplies(list: readonly unknown[]): Replies {
+  const [generation, setGeneration] = useState(0);
+  const draftFor = useReplyDrafts(list, generation);
+  const life = useLife();
+
+  const kirimBalasan = useCallback(
+    async (line: JsonRecord, draft: ReplyDraft, dialog: Nav) => {
+      const stillShown = () => life.alive() && dialog.isOnStack();
+      try {
+        const userId = await readUserId();
+        if (!(await life.pause(PAUSE_BEFORE_REPLY_MS))) return;
+        const status = await postReply(replyFields(userId, line, draft.text));
+        if (!stillShown()) return;
+        if (!isOk(status)) {
+          void showBusyFailure(dialog.root);
+          return;
+        }
+        setGeneration((value) => value + 1);
+        dialog.close();
+        showToast(REPLY_SENT);
+      } catch {
+        if (stillShown()) void showBusyFailure(dialog.root);
+      }
+    },
+    [life],
+  );
+
+  return { draftFor, kirimBalasan };
+}

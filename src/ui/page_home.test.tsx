@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { RootFrameView, useFrame } from './nav/FrameView';
+import { HomePage } from './page_home';
+
+const { created, tabPage } = vi.hoisted(() => {
+  const created: string[] = [];
+  const tabPage = (name: string) =>
+    function TabPage() {
+      useEffect(() => void created.push(name), []);
+      return <div data-page={name} />;
+    };
+  return { created, tabPage };
+});
+
+vi.mock('./page_search', () => ({ SearchPage: tabPage('SearchPage') }));
+vi.mock('./page_pencarian', () => ({ Pencarian: tabPage('Pencarian') }));
+vi.mock('./page_profile', () => ({ ProfilePage: tabPage('ProfilePage') }));
+vi.mock('./page_settings', () => ({ SettingPage: tabPage('SettingPage') }));
+
+function Root() {
+  const root = useFrame(() => <HomePage />);
+  return <RootFrameView frame={root} />;
+}
+
+describe('the home page', () => {
+  it('builds a tab page anew whenever another tab is chosen, and keeps it on the same tab', () => {
+    render(<Root />);
+    const tap = (label: string) => act(() => fireEvent.click(screen.getByRole('tab', { name: label })));
+    expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+    tap('Dasbor');
+    tap('Dasbor');
+    tap('Home');
+    tap('Akun Saya');
+    tap('Pencarian');
+    expect(created).toEqual(['SearchPage', 'ProfilePage', 'SearchPage', 'SettingPage', 'Pencarian']);
+    expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: 'Pencarian' }).getAttribute('aria-selected')).toBe('true');
+  });
+});

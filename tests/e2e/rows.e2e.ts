@@ -1,0 +1,182 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { openApp, screenshot, signedIn, startServer, type DemoServer } from './app';
+import { dialog } from './steps';
+
+const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
+const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
+const REPLY = 'op/op.DisposisiMobile.php';
+const PAGE = '/tests/e2e/pages/rows.html';
+
+let browser: Browser;
+let server: DemoServer;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), startServer()]);
+});
+
+afterAll(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+  await browser?.close();
+  await server?.close();
+});
+
+beforeEach(() => server.reset());
+
+/** The row list test page as user 17, with the times of clicks and POSTs recorded in the page. */
+async function openRows(view = 'reply'): Promise<Page> {
+  const session = await openApp(browser, server, signedIn('17'), `${PAGE}?view=${view}`);
+  contexts.push(session.context);
+  const { page } = session;
+  await page.locator('.tarvo-row-card, .tarvo-empty-view').first().waitFor();
+  await page.evaluate(() => {
+    const times: { clicks: number[]; posts: number[] } = { clicks: [], posts: [] };
+    (window as unknown as { rowTimes: typeof times }).rowTimes = times;
+    document.addEventListener('click', () => times.clicks.push(performance.now()), true);
+    const original = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (init?.method === 'POST') times.posts.push(performance.now());
+      return original(input, init);
+    };
+  });
+  return page;
+}
+
+const pageTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { rowTimes: { clicks: number[]; posts: number[] } }).rowTimes);
+
+const replyDialog = (page: Page) => dialog(page).filter({ hasText: 'Balas Disposisi' });
+const field = (page: Page) => page.getByLabel('Masukkan balasan');
+const balas = (page: Page) => page.getByRole('button', { name: 'BALAS!' });
+
+async function typeReply(page: Page, text: string, button = 0): Promise<void> {
+  await page.getByRole('button', { name: 'reply' }).nth(button).click();
+  await replyDialog(page).waitFor();
+  await field(page).fill(text);
+}
+
+const replies = () => server.requestsTo(REPLY);
+
+/** A screenshot once the dialog's fade-in has ended. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await screenshot(page, name);
+}
+
+describe('replying to a disposition', () => {
+  it('sends the reply once, after the pause, and confirms it only after the 200', async () => {
+    const page = await openRows();
+    await screenshot(page, 'rows-dispo-reply');
+    await typeReply(page, 'Siap, segera saya tindak lanjuti.');
+    await settledShot(page, 'rows-reply-dialog');
+
+    const clicksBefore = (await pageTimes(page)).clicks.length;
+    await balas(page).click();
+    expect(await balas(page).isDisabled()).toBe(true);
+    await balas(page).click({ force: true });
+    await page.getByText(SENT).waitFor();
+
+    expect(replies()).toHaveLength(1);
+    const [request] = replies();
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/dms/op/op.DisposisiMobile.php');
+    expect(request.query).toEqual([['ref', 'balas']]);
+    expect(request.form).toEqual([
+      ['usernya', '17'],
+      ['id', '9001'],
+      ['documentid', '201'],
+      ['balasan', 'Siap, segera saya tindak lanjuti.'],
+    ]);
+    const times = await pageTimes(page);
+    expect(times.posts).toHaveLength(1);
+    expect(times.posts[0] - times.clicks[clicksBefore]).toBeGreaterThanOrEqual(99);
+    expect(await replyDialog(page).count()).toBe(0);
+    await screenshot(page, 'rows-reply-sent');
+
+    await page.getByRole('button', { name: 'reply' }).first().click();
+    expect(await field(page).inputValue()).toBe('');
+  });
+
+  it.each([
+    { what: 'a 500 answer', fault: { status: 500, body: '<h1>500</h1>', contentType: 'text/html' } },
+    { what: 'a dropped connection', fault: { drop: true } },
+  ])('on $what shows "Kesalahan" and keeps the dialog with the typed reply', async ({ fault }) => {
+    // Every attempt fails: the browser itself retries a POST whose reused connection drops.
+    server.fault(REPLY, fault);
+    const page = await openRows();
+    await typeReply(page, 'Mohon dijadwalkan ulang.');
+    await balas(page).click();
+    const failure = dialog(page).filter({ hasText: 'Kesalahan' });
+    await failure.getByText(BUSY).waitFor();
+    await settledShot(page, `rows-reply-failed-${fault.drop ? 'drop' : '500'}`);
+    expect(await page.getByText(SENT).count()).toBe(0);
+
+    await failure.getByRole('button', { name: 'OKE' }).click();
+    expect(await field(page).inputValue()).toBe('Mohon dijadwalkan ulang.');
+    expect(await balas(page).isEnabled()).toBe(true);
+
+    server.clearFaults();
+    const failedAttempts = replies().length;
+    await balas(page).click();
+    await page.getByText(SENT).waitFor();
+    expect(replies()).toHaveLength(failedAttempts + 1);
+    expect(replies().at(-1)?.form.at(-1)).toEqual(['balasan', 'Mohon dijadwalkan ulang.']);
+  });
+
+  it('refuses a reply shorter than 2 characters and sends nothing', async () => {
+    const page = await openRows();
+    await typeReply(page, 'k');
+    await balas(page).click();
+    await replyDialog(page).getByText('Masukkan balasan minimal 2 karakter').waitFor();
+    await settledShot(page, 'rows-reply-too-short');
+    await page.waitForTimeout(300);
+    expect(replies()).toHaveLength(0);
+  });
+
+  it('a tap beside the dialog leaves it open; an answer after "BATAL" closes nothing', async () => {
+    server.fault(REPLY, { delayMs: 800 });
+    const page = await openRows();
+    await typeReply(page, 'Baik.');
+    await page.mouse.click(10, 10);
+    expect(await replyDialog(page).count()).toBe(1);
+
+    await balas(page).click();
+    await expect.poll(() => replies().length).toBe(1);
+    await page.getByRole('button', { name: 'BATAL' }).click();
+    await page.getByRole('button', { name: 'reply' }).first().click();
+    await page.waitForTimeout(1200);
+    expect(await replyDialog(page).count()).toBe(1);
+    expect(await page.getByText(SENT).count()).toBe(0);
+    expect(await field(page).inputValue()).toBe('Baik.');
+  });
+});
+
+describe('how the lists look', () => {
+  it.each(['readonly', 'workflow', 'empty'])('the %s view', async (view) => {
+    const page = await openRows(view);
+    await screenshot(page, `rows-${view}`);
+    if (view === 'readonly') expect(await page.getByRole('button', { name: 'reply' }).count()).toBe(0);
+    if (view === 'empty') await page.getByText('Belum pakai disposisi.').waitFor();
+  });
+
+  it('scrolls a history of 400 dispositions with 6 recipient lines each, building only the cards in view', async () => {
+    const page = await openRows('long');
+    expect(await page.locator('.tarvo-row-card').count()).toBeLessThan(40);
+    await page.evaluate(async () => {
+      const scroller = document.querySelector('.tarvo-rows') as HTMLElement;
+      for (let step = 0; step < 60; step += 1) {
+        scroller.scrollTop += 120;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    });
+    expect(await page.locator('.tarvo-row-card').count()).toBeLessThan(40);
+    await page.evaluate(() => {
+      const scroller = document.querySelector('.tarvo-rows') as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.getByText('Disposisi ke: #400').waitFor();
+    await screenshot(page, 'rows-long-end');
+  });
+});
