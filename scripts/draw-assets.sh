@@ -39,12 +39,12 @@ slide() {
     -fill 'rgba(255,255,255,0.92)' -draw "$figure" \
     "$out/$name"
 }
-slide splash1.png "$red" "$yellow" "roundrectangle 210,360 510,700 24,24"
-slide splash2.png '#e53935' "$red" "circle 360,520 360,360"
-slide splash3.png "$yellow" "$red" "polygon 360,340 520,700 200,700"
-convert "$out/splash1.png" -fill "$red" -draw "roundrectangle 250,420 470,440 8,8" -draw "roundrectangle 250,480 470,500 8,8" -draw "roundrectangle 250,540 400,560 8,8" "$out/splash1.png"
-convert "$out/splash2.png" -fill "$red" -draw "roundrectangle 340,430 380,560 12,12" -draw "circle 360,600 360,580" "$out/splash2.png"
-convert "$out/splash3.png" -fill "$red" -draw "polygon 380,420 300,560 360,560 340,660 420,510 360,510" "$out/splash3.png"
+slide splash1.png "$red" "$yellow" "roundrectangle 230,200 490,500 24,24"
+slide splash2.png '#e53935' "$red" "circle 360,350 360,210"
+slide splash3.png "$yellow" "$red" "polygon 360,190 520,500 200,500"
+convert "$out/splash1.png" -fill "$red" -draw "roundrectangle 270,260 450,280 8,8" -draw "roundrectangle 270,320 450,340 8,8" -draw "roundrectangle 270,380 400,400 8,8" "$out/splash1.png"
+convert "$out/splash2.png" -fill "$red" -draw "roundrectangle 340,270 380,390 12,12" -draw "circle 360,430 360,410" "$out/splash2.png"
+convert "$out/splash3.png" -fill "$red" -draw "polygon 380,260 300,390 360,390 340,480 420,340 360,340" "$out/splash3.png"
 
 # Forgotten password badge icon: a white key.
 convert -size 128x128 xc:none -fill white -draw "circle 44,64 44,30" -fill none -stroke white -strokewidth 14 \
