@@ -77,5 +77,7 @@ export const SCREENSHOTS = new URL('../../test-results/screenshots/', import.met
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
+  // Page transitions first settle, so the picture shows the page as it stays.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
   await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
 }
