@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { consoleLines, phoneContext } from './browser';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { consoleLines, launchBrowser, phoneContext } from './browser';
 
 export interface DemoServer {
   origin: string;
@@ -80,4 +80,44 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   // Page transitions first settle, so the picture shows the page as it stays.
   await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
   await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
+}
+
+export interface DemoSuite {
+  readonly browser: Browser;
+  readonly server: DemoServer;
+  /** Opens the app (or a test page) in a fresh phone context, closed with the suite. */
+  open(state?: StoredState, path?: string): Promise<AppSession>;
+}
+
+/** One browser and one demo server for a test file; the server's log and faults are reset before each test. */
+export function demoSuite(): DemoSuite {
+  let browser: Browser | undefined;
+  let server: DemoServer | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    [browser, server] = await Promise.all([launchBrowser(), startServer()]);
+  });
+  afterAll(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await browser?.close();
+    await server?.close();
+  });
+  beforeEach(() => server?.reset());
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the demo suite is not started yet');
+    return value;
+  };
+  return {
+    get browser() {
+      return ready(browser);
+    },
+    get server() {
+      return ready(server);
+    },
+    async open(state = {}, path = '/') {
+      const session = await openApp(ready(browser), ready(server), state, path);
+      contexts.push(session.context);
+      return session;
+    },
+  };
 }

@@ -1,28 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { openApp, screenshot, signedIn, startServer, type DemoServer } from './app';
+import { describe, expect, it } from 'vitest';
+import { demoSuite, screenshot, signedIn } from './app';
 import { openTab, pushMessage, visiblePageNames } from './steps';
 
-let browser: Browser;
-let server: DemoServer;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startServer()]);
-});
-
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(() => server.reset());
+const suite = demoSuite();
 
 async function openOnSplash(state = signedIn('17')) {
-  const session = await openApp(browser, server, state);
-  contexts.push(session.context);
+  const session = await suite.open(state);
   await session.page.waitForFunction(() => window.tarvoPush !== undefined);
   return session;
 }

@@ -1,32 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { openApp, screenshot, signedIn, startServer, type DemoServer } from './app';
+import { describe, expect, it } from 'vitest';
+import { demoSuite, screenshot, signedIn } from './app';
 import { dialog, secureFlag, signIn, storedPrefs } from './steps';
 
-let browser: Browser;
-let server: DemoServer;
-const contexts: BrowserContext[] = [];
+const suite = demoSuite();
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startServer()]);
-});
+const open = (...args: Parameters<typeof suite.open>) => suite.open(...args);
 
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(() => server.reset());
-
-async function open(...args: Parameters<typeof openApp> extends [unknown, unknown, ...infer Rest] ? Rest : never) {
-  const session = await openApp(browser, server, ...args);
-  contexts.push(session.context);
-  return session;
-}
-
-const formOf = (path: string) => server.requestsTo(path).map((request) => request.form);
+const formOf = (path: string) => suite.server.requestsTo(path).map((request) => request.form);
 
 describe('first start', () => {
   it('shows the splash for 1.5 s, then the introduction, which ends on the sign-in page', async () => {
@@ -92,7 +72,7 @@ describe('sign-in', () => {
     const { page } = await open({ onboard: '1' });
     await signIn(page, 'budi', 'rahasia');
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    const signInPaths = server.requests
+    const signInPaths = suite.server.requests
       .map((request) => request.path)
       .filter((path) => /auth/.test(path));
     expect(signInPaths).toEqual(['/sso/index.php/api/auth', '/dms/api/auth/cekfcm', '/dms/api/auth/masuksso']);
@@ -131,7 +111,7 @@ describe('sign-in', () => {
     ['the sign-in drops the connection', 'api/auth/masuksso', { drop: true }],
   ])('reports a failure when %s', async (_, path, fault) => {
     const { page } = await open({ onboard: '1' });
-    server.fault(path, fault);
+    suite.server.fault(path, fault);
     await signIn(page, 'budi', 'rahasia');
     await dialog(page).getByText('Server sibuk atau anda tidak memiliki koneksi internet.').waitFor();
     expect(await page.getByTestId('progress-overlay').count()).toBe(0);
@@ -144,7 +124,7 @@ describe('sign-in', () => {
     await page.getByText('Nama Pengguna tidak boleh kosong').waitFor();
     await page.getByText('Katasandi tidak boleh kosong').waitFor();
     await screenshot(page, 'login-empty');
-    expect(server.requestsTo('/sso/index.php/api/auth')).toHaveLength(0);
+    expect(suite.server.requestsTo('/sso/index.php/api/auth')).toHaveLength(0);
   });
 });
 
@@ -160,7 +140,7 @@ describe('forgotten password', () => {
     await page.getByRole('button', { name: 'Kirim' }).click();
     await page.getByText('Masukkan email yang betul.').waitFor();
     await screenshot(page, 'forgot-invalid');
-    expect(server.requestsTo('api/auth/reset')).toHaveLength(0);
+    expect(suite.server.requestsTo('api/auth/reset')).toHaveLength(0);
 
     await page.getByTestId('pengguna').fill('budi');
     await page.getByTestId('email').fill('budi.santoso@tarvo.co.id');
@@ -181,7 +161,7 @@ describe('forgotten password', () => {
 
   it('reports a failed request', async () => {
     const { page } = await open({ onboard: '1' });
-    server.fault('api/auth/reset', { status: 500, body: 'Fatal error', contentType: 'text/html' });
+    suite.server.fault('api/auth/reset', { status: 500, body: 'Fatal error', contentType: 'text/html' });
     await page.getByText('Lupa katasandi?').click();
     await page.getByTestId('pengguna').fill('budi');
     await page.getByTestId('email').fill('budi.santoso@tarvo.co.id');
@@ -191,9 +171,9 @@ describe('forgotten password', () => {
 
   it('a sign-in that succeeds under it leaves the home page alone', async () => {
     const { page } = await open({ onboard: '1' });
-    server.fault('api/auth/masuksso', { delayMs: 800 });
+    suite.server.fault('api/auth/masuksso', { delayMs: 800 });
     await signIn(page, 'budi', 'rahasia');
-    await expect.poll(() => server.requestsTo('api/auth/masuksso').length).toBe(1);
+    await expect.poll(() => suite.server.requestsTo('api/auth/masuksso').length).toBe(1);
     await page.getByText('Lupa katasandi?').click();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await expect.poll(() => page.getByText('Lupa Katasandi', { exact: true }).count()).toBe(0);
