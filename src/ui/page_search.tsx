@@ -1,5 +1,100 @@
-import { NamedPage } from './page_frame';
+import add from '@material-design-icons/svg/filled/add.svg?url';
+import { useCallback, useEffect, useState } from 'react';
+import { getJson, postApi } from '../api/request';
+import { Disposisi } from '../muatab/disposisisaya';
+import { InboxSurat } from '../muatab/inbox';
+import { PendingApprove } from '../muatab/pendapprove';
+import { PendingReview } from '../muatab/pendreview';
+import { device } from '../platform/device';
+import { storagePermission } from '../platform/permission';
+import { readUserId } from '../platform/prefs';
+import { log } from '../utils/log';
+import { useScreen } from '../utils/responsive_screen';
+import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
+import { MaterialIcon } from '../widgets/icon';
+import { PageLoader } from '../widgets/page_loader';
+import { sapaan, useDasborPage, userTexts, wholeOrNull, type DasborPage } from './dasbor_page';
+import { useNav } from './nav/context';
+import { PageFrame } from './page_frame';
+import { TambaAktipitas } from './page_tamba_aktipitas';
+import './dasbor_page.css';
 
+export { myBackgroundMessageHandler } from './dasbor_page';
+
+interface SearchPageState {
+  fullName: string;
+  photo: string;
+  greeting: string;
+  /** Not 0: the "Aktivitas" button (null counts as not 0). */
+  activity: number | null;
+}
+
+const BEFORE_LOAD: SearchPageState = { fullName: '', photo: '', greeting: '', activity: 0 };
+
+const DASBOR_TABS: readonly HeaderTab[] = [
+  { label: 'Surat Masuk', view: () => <InboxSurat /> },
+  { label: 'Disposisi', view: () => <Disposisi /> },
+  { label: 'Pending Drafter/Reviewer', view: () => <PendingReview /> },
+  { label: 'Pending Approver', view: () => <PendingApprove /> },
+];
+
+/** Asks for the storage permission only while it has never been asked. */
+async function askStoragePermission(page: DasborPage): Promise<void> {
+  const permission = storagePermission();
+  if ((await page.life.guard(permission.status())) !== 'undetermined') return;
+  log('Minta Yes-in dong');
+  log(await page.life.guard(permission.request()));
+}
+
+async function loadSess(page: DasborPage, store: (state: SearchPageState) => void): Promise<void> {
+  const { life } = page;
+  await askStoragePermission(page);
+  const userId = await life.guard(readUserId());
+  page.setUserId(userId);
+  await life.pause(100);
+  const user = await life.guard(postApi('api/mobile/get/user', [['id', userId]]));
+  const flag = await life.guard(getJson('datasource/data.ApakahAktipitas.php', [['usernya', userId]]));
+  const texts = userTexts(user.json, ['fullName', 'pp'] as const);
+  const activity = wholeOrNull(flag.json, 'activity flag');
+  store({ fullName: texts.fullName, photo: texts.pp, activity, greeting: sapaan() });
+}
+
+function AktivitasButton({ onPress }: { onPress: () => void }) {
+  return (
+    <button type="button" className="tarvo-extended-fab" onClick={onPress}>
+      <MaterialIcon src={add} size={24} color="#ffffff" />
+      <span>Aktivitas</span>
+    </button>
+  );
+}
+
+/** The dashboard: tab "Home". */
 export function SearchPage() {
-  return <NamedPage name="SearchPage" />;
+  const nav = useNav();
+  const page = useDasborPage();
+  const screen = useScreen();
+  const [state, setState] = useState(BEFORE_LOAD);
+  useEffect(() => {
+    device()
+      .hideKeyboard()
+      .catch(() => undefined);
+  }, []);
+  const load = useCallback(() => loadSess(page, setState), [page]);
+  const text = `${state.greeting},\nSelamat datang di TARVO, \n${state.fullName}`;
+  return (
+    <PageFrame className="tarvo-dasbor">
+      <PageLoader load={load}>
+        {() => (
+          <CollapsingHeader
+            background={<UpperPart photo={state.photo} text={text} screen={screen} />}
+            tabs={DASBOR_TABS}
+            shadowWhenScrolled
+          />
+        )}
+      </PageLoader>
+      {state.activity !== 0 && (
+        <AktivitasButton onPress={() => void nav.push(<TambaAktipitas usernya={page.userId()} />)} />
+      )}
+    </PageFrame>
+  );
 }

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { fromCapacitor, storagePermission } from '.';
+
+describe('storage permission', () => {
+  it.each([
+    ['prompt', 'undetermined'],
+    ['prompt-with-rationale', 'denied'],
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+  ] as const)('reads Capacitor state %s as %s', (state, status) => {
+    expect(fromCapacitor(state)).toBe(status);
+  });
+
+  it('is granted in the browser, without a dialog', async () => {
+    expect(await storagePermission().status()).toBe('granted');
+    expect(await storagePermission().request()).toBe('granted');
+  });
+});

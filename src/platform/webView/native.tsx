@@ -1,0 +1,64 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { DefaultAndroidWebViewOptions, DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { useEffect, useRef } from 'react';
+import { ProgressCircle } from '../../widgets/progress';
+import type { WebViewProps } from './types';
+import './web_view.css';
+
+/**
+ * The phone's in-app web view over the page. JavaScript and DOM storage are on
+ * in the plugin's view; the page behind it shows its own progress meanwhile.
+ * Unmounting closes it, so the next form gets a fresh view.
+ */
+export function NativeWebView({ url, userAgent, onUrlChange, onClosed }: WebViewProps) {
+  const latest = useRef({ onUrlChange, onClosed });
+  useEffect(() => {
+    latest.current = { onUrlChange, onClosed };
+  });
+
+  useEffect(() => {
+    let open = true;
+    const handles: Promise<PluginListenerHandle>[] = [
+      InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: reached }) => {
+        if (open && typeof reached === 'string') latest.current.onUrlChange(reached);
+      }),
+      InAppBrowser.addListener('browserClosed', () => {
+        if (!open) return;
+        open = false;
+        latest.current.onClosed();
+      }),
+    ];
+    void Promise.all(handles)
+      .then(() => {
+        if (!open) return;
+        return InAppBrowser.openInWebView({
+          url,
+          options: {
+            ...DefaultWebViewOptions,
+            showURL: false,
+            showNavigationButtons: false,
+            closeButtonText: 'Tutup',
+            customWebViewUserAgent: userAgent,
+            // The back key closes the form, as the close button does.
+            android: { ...DefaultAndroidWebViewOptions, hardwareBack: false },
+          },
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      const wasOpen = open;
+      open = false;
+      handles.forEach((handle) => void handle.then((listener) => listener.remove()).catch(() => undefined));
+      if (wasOpen) InAppBrowser.close().catch(() => undefined);
+    };
+  }, [url, userAgent]);
+
+  // Seen only until the view covers the page, and after it closed.
+  return (
+    <div className="tarvo-web-view">
+      <div className="tarvo-web-view-progress">
+        <ProgressCircle />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+/** What a web form page asks of the embedded web view. */
+export interface WebViewProps {
+  url: string;
+  /** The user-agent text the view sends (the phone's view only: a browser frame cannot set it). */
+  userAgent: string;
+  /** Every address the view reaches, in order, as a whole text. */
+  onUrlChange: (url: string) => void;
+  /** The view was closed by its own means (the phone's close button or back key). */
+  onClosed: () => void;
+}

@@ -1,0 +1,152 @@
+// What the dashboard and the profile page share: the greeting, the user record's
+// texts, the page's life (pauses and answers that end with it) and their copy of
+// the push set-up.
+import { useEffect, useState } from 'react';
+import { isAbsent, isRecord, readText } from '../api/read';
+import { device } from '../platform/device';
+import { pushClient, type PushMessage } from '../platform/push';
+import { log } from '../utils/log';
+import { textForm } from '../utils/text_form';
+import { useNav, type Nav } from './nav/context';
+import { askNotificationPermission, pageHandlers, postTokenWhenReady, PUSH_TOPIC } from './push/setup';
+
+export const PUSH_SETUP_MS = 500;
+
+/** The greeting for the phone's local hour. */
+export function sapaan(now: Date = new Date()): string {
+  const hour = now.getHours();
+  if (hour <= 10) return 'Selamat Pagi';
+  if (hour <= 13) return 'Selamat Siang';
+  if (hour <= 17) return 'Selamat Sore';
+  return 'Selamat Malam';
+}
+
+/** The user record's texts at `keys`; a member that is present but not a text fails the load. */
+export function userTexts<K extends string>(record: unknown, keys: readonly K[]): Record<K, string> {
+  if (!isRecord(record)) throw new TypeError('user record is not an object');
+  const texts = {} as Record<K, string>;
+  for (const key of keys) {
+    const text = readText(record, key);
+    if (text === undefined && !isAbsent(record, key)) throw new TypeError(`user record "${key}" is not a text`);
+    texts[key] = text ?? '';
+  }
+  return texts;
+}
+
+/** A whole number or null; anything else fails the load. */
+export function wholeOrNull(value: unknown, what: string): number | null {
+  if (value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new TypeError(`${what} is not a whole number`);
+}
+
+/** The background handler of the dashboard and profile pages: it only logs. */
+export function myBackgroundMessageHandler(message: PushMessage): void {
+  log('_backgroundMessageHandler');
+  if (isRecord(message) && 'data' in message) log(`_backgroundMessageHandler data: ${textForm(message.data)}`);
+  if (isRecord(message) && 'notification' in message) {
+    log(`_backgroundMessageHandler notification: ${textForm(message.notification)}`);
+  }
+}
+
+/** Asks, installs all four handlers at once (no background one on iOS), subscribes, posts the token. */
+export function setUpPush(nav: Nav, userId: Promise<string>): void {
+  const client = pushClient();
+  askNotificationPermission();
+  client.configure({
+    ...pageHandlers(nav, { resume: 'on resumee: ' }),
+    onBackgroundMessage: device().os() === 'ios' ? undefined : myBackgroundMessageHandler,
+  });
+  client.subscribeToTopic(PUSH_TOPIC).catch(() => undefined);
+  postTokenWhenReady(userId);
+}
+
+/**
+ * The page's life. Once the page is removed its pauses never end and its
+ * answers are never delivered, so a removed page sends nothing more and logs nothing.
+ */
+export class PageLife {
+  private live = true;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  get isLive(): boolean {
+    return this.live;
+  }
+
+  /** The value of `work`, only while the page lives. */
+  guard<T>(work: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      work.then(
+        (value) => this.live && resolve(value),
+        (error: unknown) => this.live && reject(error),
+      );
+    });
+  }
+
+  pause(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.live) return;
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  end(): void {
+    this.live = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+/** The page state both pages hold beside their own: life, the user id, the push set-up. */
+export interface DasborPage {
+  life: PageLife;
+  /** The id the loading step read ("" until then). */
+  userId(): string;
+  /** Stores the id at once, without a rebuild; the token post waits for the first one. */
+  setUserId(id: string): void;
+}
+
+export function useDasborPage(): DasborPage {
+  const nav = useNav();
+  const [page] = useState(() => {
+    const life = new PageLife();
+    const id = deferred<string>();
+    let current = '';
+    return {
+      life,
+      idRead: id.promise,
+      userId: () => current,
+      setUserId: (value: string) => {
+        current = value;
+        id.resolve(value);
+      },
+    };
+  });
+
+  useEffect(() => () => page.life.end(), [page]);
+
+  // Ruling: the set-up is cancelled with the page, and a removed page's handlers open nothing.
+  useEffect(() => {
+    let onScreen = true;
+    const pageNav: Nav = { ...nav, isOnStack: () => onScreen && nav.isOnStack() };
+    const timer = setTimeout(() => setUpPush(pageNav, page.idRead), PUSH_SETUP_MS);
+    return () => {
+      onScreen = false;
+      clearTimeout(timer);
+    };
+  }, [nav, page]);
+
+  return page;
+}

@@ -1,0 +1,134 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_PUSH_TOKEN } from '../platform/push';
+import { bu, tkn } from '../utils/tarvo';
+import { freshPlatform, json, raw, recordingServer, renderPage, settle, type Answers } from './dasbor_test_support';
+import { counterReaders, ProfilePage } from './page_profile';
+
+// The phone's push plugin cannot load under Node; the tests use the in-page client.
+vi.mock('../platform/push/native', () => ({ createNativePushClient: () => undefined }));
+vi.mock('../muatab/dasdoksay', () => ({ DokSay: () => <div>tab DokSay</div> }));
+vi.mock('../muatab/dasdisay', () => ({ DiSay: () => <div>tab DiSay</div> }));
+vi.mock('../muatab/sumrev', () => ({ SumRev: () => <div>tab SumRev</div> }));
+vi.mock('../muatab/sumapp', () => ({ SumApp: () => <div>tab SumApp</div> }));
+
+const BUDI = { login: 'budi', fullName: 'Budi Santoso', email: 'budi@tarvo.id', pp: '', sebagai: 'Staf' };
+const ANSWERS: Answers = {
+  'api/mobile/get/user': json(BUDI),
+  'datasource/data.Summary.php': json(3),
+  'api/mobile/get/count_user_doc': json({ totalDok: 4 }),
+  'datasource/data.DisposisiSayaMobile.php': json([7]),
+  'api/mobile/get/fcm_edit': json({ value: 1 }),
+};
+const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(new Date(2024, 3, 2, 15, 0));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the profile loading step', () => {
+  it('reads the id, then sends each request only after the answer to the one before, without a permission or a pause', async () => {
+    const { storage, device } = freshPlatform({ permission: 'undetermined' });
+    const calls = recordingServer(bu);
+    renderPage(<ProfilePage />);
+    const answers = [json(BUDI), json(2), json(5), json({ totalDok: 4 }), json([7])];
+    for (const [index, answer] of answers.entries()) {
+      await settle();
+      expect(calls).toHaveLength(index + 1);
+      calls[index].answer(answer);
+    }
+    await settle();
+    expect(calls.map(({ method, path, form, headers }) => [method, path, form, headers])).toEqual([
+      ['POST', 'api/mobile/get/user', [['id', '17'], ['token', tkn]], {}],
+      ['GET', 'datasource/data.Summary.php?usernya=17&apaan=rev&itung=rev', [], {}],
+      ['GET', 'datasource/data.Summary.php?usernya=17&apaan=app&itung=app', [], {}],
+      ['POST', 'api/mobile/get/count_user_doc', [['id', '17'], ['token', tkn]], {}],
+      ['GET', 'datasource/data.DisposisiSayaMobile.php?usernya=17&apaan=itung', [], {}],
+    ]);
+    expect(storage.requests).toBe(0);
+    expect(device.hidden).toBe(0);
+    expect(screen.getByText('Selamat Sore,\nBudi Santoso\nbudi@tarvo.id', { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Dokumen Saya',
+      'Disposisi Saya',
+      'Ringkasan Pemeriksa',
+      'Ringkasan Penyetuju',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Aktivitas' })).toBeNull();
+  });
+
+  it.each([
+    ['an HTML page from a counter source', { 'datasource/data.Summary.php': raw('<html>500</html>', 'text/html', 500) }],
+    ['a user record with an e-mail that is a number', { 'api/mobile/get/user': json({ ...BUDI, email: 1 }) }],
+    ['a "sebagai" that is an object', { 'api/mobile/get/user': json({ ...BUDI, sebagai: {} }) }],
+    ['an empty disposition counter', { 'datasource/data.DisposisiSayaMobile.php': json([]) }],
+    ['a document counter that is a bare number', { 'api/mobile/get/count_user_doc': json(4) }],
+    ['a failed request', { 'datasource/data.DisposisiSayaMobile.php': new Error('offline') }],
+  ])('shows the error view for %s', async (_name, fault) => {
+    freshPlatform();
+    recordingServer(bu, { ...ANSWERS, ...fault });
+    renderPage(<ProfilePage />);
+    await settle();
+    expect(screen.getByText(BUSY)).toBeTruthy();
+  });
+
+  it('still sends every request when the user record is bad, and fails only at the end', async () => {
+    freshPlatform();
+    const calls = recordingServer(bu, { ...ANSWERS, 'api/mobile/get/user': json('bukan data') });
+    renderPage(<ProfilePage />);
+    await settle();
+    expect(calls).toHaveLength(5);
+    expect(screen.getByText(BUSY)).toBeTruthy();
+  });
+});
+
+describe('the counters', () => {
+  it.each([
+    ['totalDok', { totalDok: 4 }, 4],
+    ['totalDok', { totalDok: null }, null],
+    ['totalDok', {}, null],
+    ['totalDok', { totalDok: '4' }, 'fails'],
+    ['totalDok', [4], 'fails'],
+    ['bare', 3, 3],
+    ['bare', null, null],
+    ['bare', 2.5, 'fails'],
+    ['bare', '3', 'fails'],
+    ['bare', { n: 3 }, 'fails'],
+    ['first', [7], 7],
+    ['first', [null], null],
+    ['first', [7, 8], 7],
+    ['first', [], 'fails'],
+    ['first', ['7'], 'fails'],
+    ['first', 7, 'fails'],
+  ] as const)('%s of %j gives %s', (reader, answer, expected) => {
+    const read = () => counterReaders[reader](answer);
+    if (expected === 'fails') expect(read).toThrow();
+    else expect(read()).toBe(expected);
+  });
+});
+
+describe('the profile push set-up', () => {
+  it('installs the same copy as the dashboard 500 ms after creation, and posts the token with its id', async () => {
+    const { lines } = freshPlatform({ userId: '23' });
+    const calls = recordingServer(bu, ANSWERS);
+    renderPage(<ProfilePage />);
+    await settle(499);
+    expect(calls.filter((call) => call.path === 'api/mobile/get/fcm_edit')).toHaveLength(0);
+    await settle(1);
+    expect(window.tarvoPush?.topics).toEqual(['all']);
+    expect(calls.find((call) => call.path === 'api/mobile/get/fcm_edit')?.form).toEqual([
+      ['id', '23'],
+      ['fcmapi', TEST_PUSH_TOKEN],
+      ['token', tkn],
+    ]);
+    act(() => window.tarvoPush?.deliver({ data: { route: 'x' } }, 'resume'));
+    await settle();
+    expect(lines()).toContain('on resumee: {data: {route: x}}');
+  });
+});

@@ -1,0 +1,137 @@
+// The collapsing header's tab bar and its tab views. A tab is mounted when it is
+// first chosen and stays mounted, so it keeps its state (and its list) while
+// another tab of the same page is shown.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+
+export interface HeaderTab {
+  label: string;
+  view: () => ReactNode;
+}
+
+interface Indicator {
+  left: number;
+  width: number;
+  /** Slides only from one chosen tab to another, not into its first place. */
+  moved: boolean;
+}
+
+/** Scrollable tabs, each as wide as its label; a rounded gradient box marks the chosen one. */
+export function HeaderTabBar({
+  labels,
+  selected,
+  onSelect,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const bar = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const [indicator, setIndicator] = useState<Indicator>({ left: 0, width: 0, moved: false });
+  const firstSelected = useRef(selected);
+  const measure = useCallback(() => {
+    const button = buttons.current[selected];
+    const moved = selected !== firstSelected.current;
+    if (button) setIndicator({ left: button.offsetLeft, width: button.offsetWidth, moved });
+  }, [selected]);
+  useLayoutEffect(() => {
+    measure();
+    const button = buttons.current[selected];
+    const view = bar.current;
+    if (!button || !view || typeof view.scrollTo !== 'function') return;
+    view.scrollTo({ left: button.offsetLeft - (view.clientWidth - button.offsetWidth) / 2, behavior: 'smooth' });
+  }, [measure, selected, labels]);
+  // The labels widen once the font has loaded.
+  useEffect(() => {
+    if (!strip.current || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(strip.current);
+    return () => observer.disconnect();
+  }, [measure]);
+  return (
+    <div className="tarvo-tab-bar" ref={bar} role="tablist">
+      <div className="tarvo-tab-strip" ref={strip}>
+        <div
+          className={`tarvo-tab-indicator${indicator.moved ? ' tarvo-tab-indicator-moving' : ''}`}
+          style={{ left: indicator.left, width: indicator.width }}
+        />
+        {labels.map((label, index) => (
+          <button
+            key={label}
+            ref={(element) => {
+              buttons.current[index] = element;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            className={`tarvo-tab${index === selected ? ' tarvo-tab-selected' : ''}`}
+            onClick={() => onSelect(index)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function panelIndex(views: HTMLDivElement): number | undefined {
+  const width = views.clientWidth;
+  return width > 0 ? Math.round(views.scrollLeft / width) : undefined;
+}
+
+/** The tab views side by side: a swipe settles on a tab, a chosen tab slides into view. */
+export function TabViews({
+  ref,
+  tabs,
+  selected,
+  onSettle,
+}: {
+  ref?: Ref<HTMLDivElement>;
+  tabs: readonly HeaderTab[];
+  selected: number;
+  onSettle: (index: number) => void;
+}) {
+  const views = useRef<HTMLDivElement | null>(null);
+  const target = useRef<number | null>(null);
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([selected]));
+
+  useEffect(() => {
+    setMounted((current) => (current.has(selected) ? current : new Set(current).add(selected)));
+    const element = views.current;
+    if (!element || panelIndex(element) === selected) return;
+    // Panels passed on the way to the chosen one are not chosen.
+    target.current = selected;
+    const left = selected * element.clientWidth;
+    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
+    else element.scrollLeft = left;
+  }, [selected]);
+
+  const onScroll = () => {
+    const element = views.current;
+    const index = element ? panelIndex(element) : undefined;
+    if (index === undefined) return;
+    if (target.current !== null) {
+      if (Math.abs(element!.scrollLeft - target.current * element!.clientWidth) < 1) target.current = null;
+      return;
+    }
+    if (index !== selected && index >= 0 && index < tabs.length) onSettle(index);
+  };
+
+  const setRefs = (element: HTMLDivElement | null) => {
+    views.current = element;
+    if (typeof ref === 'function') ref(element);
+    else if (ref) ref.current = element;
+  };
+
+  return (
+    <div className="tarvo-tab-views" ref={setRefs} onScroll={onScroll}>
+      {tabs.map((tab, index) => (
+        <div key={tab.label} className="tarvo-tab-panel" role="tabpanel" aria-label={tab.label} aria-hidden={index !== selected}>
+          {mounted.has(index) && tab.view()}
+        </div>
+      ))}
+    </div>
+  );
+}
