@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingToaster, toastSlot } from '../platform/toast';
+import { PDFDocument } from './document';
+import { fakeRenderer, mountInRoot } from './testing';
+import { IndicatorPosition } from './indicator';
+import { PDFViewer, type PDFViewerProps } from './viewer';
+
+let renderer: ReturnType<typeof fakeRenderer>;
+let toasts: ReturnType<typeof recordingToaster>;
+
+beforeEach(() => {
+  toasts = recordingToaster();
+  toastSlot.set(toasts);
+});
+afterEach(() => {
+  renderer.unregister();
+  toastSlot.reset();
+  vi.restoreAllMocks();
+});
+
+async function openViewer(count: string, props: Omit<PDFViewerProps, 'document'> = {}) {
+  renderer = fakeRenderer(count);
+  const document = await PDFDocument.fromFile({ path: '/files/doc.pdf' });
+  const mounted = mountInRoot(<PDFViewer document={document} {...props} />);
+  return { document, ...mounted };
+}
+
+const shownImage = () => screen.queryByTestId('pdf-page-image')?.getAttribute('src') ?? null;
+const indicator = () => document.querySelector('.tarvo-pdf-indicator');
+const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
+
+async function expectShown(page: number, count: number) {
+  await waitFor(() => expect(shownImage()).toBe(`page-${page}.png`));
+  expect(indicator()?.textContent).toBe(`${page}/${count}`);
+}
+
+describe('moving through a twelve-page document', () => {
+  it('starts at page 1 and loads again at either end', async () => {
+    await openViewer('12');
+    await expectShown(1, 12);
+    const moves: [string, number][] = [
+      ['Berikutnya', 2],
+      ['Terakhir', 12],
+      ['Berikutnya', 12],
+      ['Sebelumnya', 11],
+      ['Pertama', 1],
+      ['Sebelumnya', 1],
+    ];
+    for (const [label, page] of moves) {
+      press(label);
+      await expectShown(page, 12);
+    }
+    expect(renderer.pagesAsked()).toEqual([1, 2, 12, 12, 11, 1, 1]);
+  });
+
+  it('hides the indicator and shows the progress circle while a page loads', async () => {
+    await openViewer('12');
+    await expectShown(1, 12);
+    renderer.hold = true;
+    press('Berikutnya');
+    expect(shownImage()).toBeNull();
+    expect(indicator()).toBeNull();
+    expect(document.querySelector('.tarvo-pdf-progress')).not.toBeNull();
+    await act(async () => renderer.held[0].answer());
+    await expectShown(2, 12);
+  });
+});
+
+describe('overlapping and failing loads', () => {
+  it('shows the newest load, whatever order the answers come in', async () => {
+    await openViewer('12');
+    await expectShown(1, 12);
+    renderer.hold = true;
+    press('Berikutnya');
+    press('Berikutnya');
+    const [second, third] = renderer.held;
+    await act(async () => third.answer());
+    await expectShown(3, 12);
+    await act(async () => second.answer());
+    await expectShown(3, 12);
+  });
+
+  it('logs a failed load and keeps the progress circle until a later load succeeds', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openViewer('12');
+    await expectShown(1, 12);
+    renderer.hold = true;
+    press('Terakhir');
+    await act(async () => renderer.held[0].fail(new Error('render failed')));
+    expect(log).toHaveBeenCalledWith('Caught error: Error: render failed');
+    expect(shownImage()).toBeNull();
+    expect(indicator()).toBeNull();
+    press('Sebelumnya');
+    await act(async () => renderer.held[1].answer());
+    await expectShown(11, 12);
+  });
+});
+
+describe('the page picker', () => {
+  const picker = () => within(screen.getByRole('dialog'));
+
+  it('opens on the current page, and loads the page chosen with "OK"', async () => {
+    await openViewer('12');
+    await expectShown(1, 12);
+    press('Berikutnya');
+    await expectShown(2, 12);
+    press('Loncat');
+    expect(picker().getByText('Pilih halaman')).toBeTruthy();
+    expect(picker().getAllByRole('option').map((option) => option.textContent)).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
+    expect(picker().getByRole('option', { selected: true }).textContent).toBe('2');
+    fireEvent.click(picker().getByRole('option', { name: '7' }));
+    fireEvent.click(picker().getByRole('button', { name: 'OK' }));
+    await expectShown(7, 12);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('changes nothing when dismissed without a choice', async () => {
+    await openViewer('12');
+    await expectShown(1, 12);
+    fireEvent.click(indicator() as Element);
+    fireEvent.click(picker().getByRole('option', { name: '5' }));
+    fireEvent.click(screen.getByTestId('dialog-scrim'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(renderer.pagesAsked()).toEqual([1]);
+    expect(indicator()?.textContent).toBe('1/12');
+  });
+
+  it('on a one-page document the button only shows the toast; the indicator still opens the picker', async () => {
+    await openViewer('1');
+    await expectShown(1, 1);
+    press('Loncat');
+    expect(toasts.shown).toEqual(['Hanya memiliki 1 halaman sahaja.']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(indicator() as Element);
+    expect(picker().getAllByRole('option').map((option) => option.textContent)).toEqual(['1']);
+  });
+});
+
+describe('settings', () => {
+  it.each([
+    ['1', {}, true],
+    ['1', { showNavigation: false }, false],
+    ['3', { showNavigation: false }, true],
+  ])('a %s-page document with %j shows the bar: %s', async (count, props, barShown) => {
+    await openViewer(count, props);
+    await expectShown(1, Number(count));
+    expect(screen.queryByRole('button', { name: 'Pertama' }) !== null).toBe(barShown);
+  });
+
+  it('without the picker there is no button, and a 1-wide gap in the middle of the bar', async () => {
+    await openViewer('3', { showPicker: false });
+    await expectShown(1, 3);
+    expect(screen.queryByRole('button', { name: 'Loncat' })).toBeNull();
+    expect(document.querySelectorAll('.tarvo-pdf-bar-slot')).toHaveLength(4);
+    expect(document.querySelector('.tarvo-pdf-bar-gap')).not.toBeNull();
+  });
+
+  it.each([
+    [undefined, { top: '20px', right: '20px' }],
+    [IndicatorPosition.bottomLeft, { bottom: '20px', left: '20px' }],
+  ])('places the indicator at %s', async (indicatorPosition, place) => {
+    await openViewer('3', { indicatorPosition });
+    await expectShown(1, 3);
+    const { style } = indicator() as HTMLElement;
+    const shown = { top: style.top, right: style.right, bottom: style.bottom, left: style.left, color: style.color, background: style.backgroundColor };
+    expect(shown).toEqual({ top: '', right: '', bottom: '', left: '', ...place, color: 'rgb(255, 255, 255)', background: 'rgba(0, 0, 0, 0.541)' });
+  });
+
+  it('uses the labels it is given', async () => {
+    await openViewer('3', {
+      tooltip: { firstPageLabel: 'First', previousPageLabel: 'Back', nextPageLabel: 'Next', last: 'End', pickerTitle: 'Go to', pickerButtonLabel: 'Jump' },
+    });
+    await expectShown(1, 3);
+    for (const label of ['First', 'Back', 'Next', 'End', 'Jump']) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+});
+
+it('returns to page 1 when given another document', async () => {
+  const { show } = await openViewer('12');
+  await expectShown(1, 12);
+  press('Terakhir');
+  await expectShown(12, 12);
+  const reopened = await PDFDocument.fromFile({ path: '/files/doc.pdf' });
+  show(<PDFViewer document={reopened} />);
+  await expectShown(1, 12);
+});

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { files, filesSlot, isSafeName, memoryFileStore, readAt, singleName } from '.';
+
+afterEach(() => filesSlot.reset());
+
+describe('file names', () => {
+  it.each([
+    ['17_204_3.pdf', true, '17_204_3.pdf'],
+    ['_204_3.pdf', true, '_204_3.pdf'],
+    ['arsip/Memo.pdf', false, 'Memo.pdf'],
+    ['C:\\arsip\\Memo.pdf', false, 'Memo.pdf'],
+    ['../../etc/passwd', false, 'passwd'],
+    ['Memo\0.pdf', false, null],
+    ['', false, null],
+    ['.', false, null],
+    ['..', false, null],
+    ['arsip/', false, null],
+  ])('%j: safe %s, as a single name %j', (text, safe, single) => {
+    expect(isSafeName(text)).toBe(safe);
+    expect(singleName(text)).toBe(single);
+  });
+});
+
+describe('the documents folder', () => {
+  it('reads a file by its path, and refuses a path outside the folder', async () => {
+    filesSlot.set(memoryFileStore('/data/files'));
+    const saved = await files().write('17_204_3.pdf', new Uint8Array([37, 80, 68, 70]));
+    expect(saved.path).toBe('/data/files/17_204_3.pdf');
+    expect([...(await readAt(saved.path))]).toEqual([37, 80, 68, 70]);
+    await expect(readAt('/data/other/17_204_3.pdf')).rejects.toThrow();
+    await expect(readAt('/data/files/../files/17_204_3.pdf')).rejects.toThrow(/Unsafe/);
+    await expect(files().write('a/b.pdf', new Uint8Array())).rejects.toThrow(/Unsafe/);
+  });
+
+  it('renames a finished file over the old one', async () => {
+    const store = memoryFileStore();
+    await store.write('doc.pdf', new Uint8Array([1]));
+    await store.write('doc.pdf.part', new Uint8Array([2]));
+    await store.rename('doc.pdf.part', 'doc.pdf');
+    expect(await store.list()).toEqual(['doc.pdf']);
+    expect([...(await store.read('doc.pdf'))]).toEqual([2]);
+    await expect(store.rename('gone.pdf', 'doc.pdf')).rejects.toThrow();
+  });
+});

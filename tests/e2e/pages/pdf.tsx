@@ -1,0 +1,109 @@
+// Test page: the PDF tab of a detail page. The test stores a PDF in the documents
+// folder, then opens it as the detail page will (PDFDocument.fromFile on the saved
+// file; a failure is logged and the progress circle stays).
+import { setupIonicReact } from '@ionic/react';
+import { useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import { PDFDocument, PDFViewer } from '../../../src/pdf_viewer';
+import { liveImageCount, releaseImage } from '../../../src/platform/pdfRenderer/images';
+import { files, readAt, type StoredFile } from '../../../src/platform/files';
+import { base64ToBytes } from '../../../src/platform/files/base64';
+import { RootFrameView, useFrame } from '../../../src/ui/nav/FrameView';
+import { PageFrame } from '../../../src/ui/page_frame';
+import { logCaught } from '../../../src/utils/log';
+import { ProgressCircle } from '../../../src/widgets/progress';
+import '../../../src/styles';
+
+let shown: PDFDocument | null = null;
+const listeners = new Set<() => void>();
+const show = (document: PDFDocument) => {
+  shown = document;
+  listeners.forEach((listener) => listener());
+};
+
+function DocumentTab() {
+  const document = useSyncExternalStore(
+    (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+    () => shown,
+  );
+  return (
+    <PageFrame>
+      <div style={{ position: 'relative', flex: 1 }}>
+        {document ? (
+          <PDFViewer document={document} />
+        ) : (
+          <div className="tarvo-pdf-progress" data-testid="tab-progress">
+            <ProgressCircle />
+          </div>
+        )}
+      </div>
+    </PageFrame>
+  );
+}
+
+function Root() {
+  const root = useFrame(() => <DocumentTab />);
+  return <RootFrameView frame={root} />;
+}
+
+/** pdf.js on its own, for the benchmark: the same options and scale as the renderer. */
+let bare: import('pdfjs-dist/legacy/build/pdf.mjs').PDFDocumentProxy | undefined;
+async function bareOpen(path: string): Promise<number> {
+  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const { documentOptions } = await import('../../../src/platform/pdfRenderer/pdfjs');
+  bare = await getDocument(documentOptions(await readAt(path))).promise;
+  return bare.numPages;
+}
+async function bareRender(pageNumber: number): Promise<number> {
+  const { drawPage } = await import('../../../src/platform/pdfRenderer/pdfjs');
+  if (!bare) throw new Error('bareOpen first');
+  const started = performance.now();
+  const page = await bare.getPage(pageNumber);
+  const canvas = await drawPage(page);
+  const ms = performance.now() - started;
+  canvas.width = 0;
+  canvas.height = 0;
+  page.cleanup();
+  return ms;
+}
+
+/** The renderer channel alone (no view), on the document shown. */
+async function channelRender(pageNumber: number): Promise<number> {
+  if (!shown) throw new Error('open first');
+  const started = performance.now();
+  const content = await shown.get({ page: pageNumber });
+  const ms = performance.now() - started;
+  releaseImage(content.props.imgPath);
+  return ms;
+}
+
+const testApi = {
+  files,
+  async store(name: string, base64: string): Promise<StoredFile> {
+    return files().write(name, base64ToBytes(base64));
+  },
+  /** Opens a saved file as the detail page does; answers "opened" or the error's message. */
+  async open(file: StoredFile): Promise<string> {
+    try {
+      show(await PDFDocument.fromFile(file));
+      return 'opened';
+    } catch (error) {
+      logCaught(error);
+      return error instanceof Error ? error.message : String(error);
+    }
+  },
+  liveImageCount,
+  bareOpen,
+  bareRender,
+  channelRender,
+};
+
+declare global {
+  interface Window {
+    tarvoPdf: typeof testApi;
+  }
+}
+window.tarvoPdf = testApi;
+
+setupIonicReact({ mode: 'md' });
+createRoot(document.getElementById('root') as HTMLElement).render(<Root />);
