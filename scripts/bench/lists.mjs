@@ -1,0 +1,173 @@
+// List tab benchmark: time from choosing a tab to its first rows for 50 and
+// for 5,000 rows, and long tasks while scrolling the 5,000 rows. Prints
+// numbers only. CPU slowed down BENCH_CPU times (default 4, a mid-range phone).
+// The answers are serialised once beforehand, so the demo server's own work
+// does not grow with the list; what grows is the client's transfer, decoding
+// and JSON reading of the bytes, printed beside the totals.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { listRecords } from '../../tests/server/fixtures.mjs';
+import { startDemoServer } from '../../tests/server/server.mjs';
+
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const PAGE = '/tests/e2e/pages/lists.html?tab=InboxSurat&defer=1';
+const USER = '31';
+const SIZES = [50, 5000];
+const RUNS = 7;
+const SCROLL_RUNS = 3;
+const CPU = Number(process.env.BENCH_CPU ?? 4);
+const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+function build() {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'tarvo-bench-'));
+  execFileSync(path.join(ROOT, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, TARVO_TEST_PAGES: '1', TARVO_PUSH: 'test' },
+  });
+  return outDir;
+}
+
+const chromiumPath = () => process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+
+async function openList(browser, server) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await context.addInitScript((id) => {
+    localStorage.setItem('CapacitorStorage.value', '1');
+    localStorage.setItem('CapacitorStorage.id', JSON.stringify(id));
+  }, USER);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await page.goto(server.origin + PAGE);
+  await page.waitForFunction(() => typeof window.tarvoChooseTab === 'function');
+  return { context, page };
+}
+
+/** Chooses the tab; resolves after the frame that first shows a row. */
+function chooseAndTime(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('.tarvo-tab-card')) return;
+          seen.disconnect();
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('SuratMasukMobile'));
+              resolve({ total: performance.now() - start, afterAnswer: answer ? performance.now() - answer.responseEnd : NaN });
+            }),
+          );
+        });
+        seen.observe(document.body, { childList: true, subtree: true });
+        window.tarvoChooseTab();
+      }),
+  );
+}
+
+/** Fetching, decoding and reading the same answer as JSON, without the tab. */
+function decodeOnly(page, url) {
+  return page.evaluate(async (source) => {
+    const start = performance.now();
+    const bytes = new Uint8Array(await (await fetch(source, { cache: 'no-store' })).arrayBuffer());
+    JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    return performance.now() - start;
+  }, url);
+}
+
+/** Scrolls the list like a long fling, then to its end; counts long tasks and slow frames. */
+function scrollAndWatch(page) {
+  return page.evaluate(async () => {
+    const longTasks = [];
+    const watcher = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((entry) => entry.duration)));
+    watcher.observe({ type: 'longtask' });
+    const scroller = await document.querySelector('.tarvo-list-content').getScrollElement();
+    const frameGaps = [];
+    await new Promise((resolve) => {
+      let frames = 0;
+      let last = performance.now();
+      const step = (now) => {
+        frameGaps.push(now - last);
+        last = now;
+        frames += 1;
+        scroller.scrollTop += frames < 400 ? 250 : scroller.scrollHeight;
+        if (frames < 420) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    watcher.disconnect();
+    const cards = document.querySelectorAll('.tarvo-tab-card').length;
+    const lastShown = [...document.querySelectorAll('.tarvo-tab-title')].at(-1)?.textContent ?? '';
+    return { longTasks, frameGaps, cards, lastShown };
+  });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+async function main() {
+  const distDir = build();
+  const server = await startDemoServer({ port: 0, distDir });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS, headless: true });
+  const allLetters = listRecords(server.state, USER, 'suratMasuk');
+  const serve = (size) => {
+    server.clearFaults();
+    const body = Buffer.from(JSON.stringify(allLetters.slice(0, size)), 'utf8');
+    server.fault('data.SuratMasukMobile.php', { body, contentType: 'application/json; charset=utf-8' });
+    return body.length;
+  };
+  try {
+    console.log(`list tab "Surat Masuk", CPU slowed ${CPU}x, median of ${RUNS} runs (one warm-up run first)`);
+    const medians = {};
+    for (const size of SIZES) {
+      const bytes = serve(size);
+      const totals = [];
+      const afterAnswers = [];
+      const decodes = [];
+      for (let run = 0; run <= RUNS; run += 1) {
+        const { context, page } = await openList(browser, server);
+        const timing = await chooseAndTime(page);
+        const decode = await decodeOnly(page, `${server.bu}datasource/data.SuratMasukMobile.php?usernya=${USER}`);
+        await context.close();
+        if (run === 0) continue;
+        totals.push(timing.total);
+        afterAnswers.push(timing.afterAnswer);
+        decodes.push(decode);
+      }
+      medians[size] = median(totals);
+      console.log(
+        `${String(size).padStart(5)} rows (${(bytes / 1024).toFixed(0)} KiB): choose -> first rows ${ms(median(totals))}` +
+          ` (answer -> first rows ${ms(median(afterAnswers))}; fetch + decode + JSON of the answer alone ${ms(median(decodes))})`,
+      );
+    }
+    console.log(`ratio 5000/50: ${(medians[5000] / medians[50]).toFixed(2)}`);
+
+    serve(allLetters.length);
+    for (let run = 1; run <= SCROLL_RUNS; run += 1) {
+      const { context, page } = await openList(browser, server);
+      await chooseAndTime(page);
+      const scroll = await scrollAndWatch(page);
+      await context.close();
+      const total = scroll.longTasks.reduce((sum, value) => sum + value, 0);
+      const slowFrames = scroll.frameGaps.filter((gap) => gap > 50).length;
+      console.log(
+        `scrolling 5000 rows, run ${run} (${scroll.frameGaps.length} frames): ${scroll.longTasks.length} long tasks, ` +
+          `total ${ms(total)}, longest ${ms(Math.max(0, ...scroll.longTasks))}; frames over 50 ms: ${slowFrames}; ` +
+          `median frame ${ms(median(scroll.frameGaps))}; rows built at the end: ${scroll.cards}; last row: ${scroll.lastShown}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(distDir, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,46 @@
+import drafts from '@material-design-icons/svg/filled/drafts.svg?url';
+import email from '@material-design-icons/svg/filled/email.svg?url';
+import viewList from '@material-design-icons/svg/filled/view_list.svg?url';
+import { memo } from 'react';
+import { MaterialIcon } from '../widgets/icon';
+import { rowTexts } from './rows';
+import type { ListTabSpec } from './tabs';
+
+const LEADING_COLOUR = 'rgba(0, 0, 0, 0.45)';
+const LINE_ICON_COLOUR = '#f44336';
+
+function leadingIcon(tab: ListTabSpec, unread: boolean): string {
+  if (!tab.unreadMark) return viewList;
+  return unread ? email : drafts;
+}
+
+/** One card of a list tab: the leading icon, "nama" and the tab's two keys. */
+export const ListRow = memo(function ListRow({
+  tab,
+  record,
+  index,
+  onOpen,
+}: {
+  tab: ListTabSpec;
+  record: unknown;
+  index: number;
+  onOpen: (index: number) => void;
+}) {
+  const { title, first, second, unread } = rowTexts(tab, record);
+  return (
+    <div className="tarvo-tab-slot">
+      <div className="tarvo-tab-card" role="button" tabIndex={0} data-index={index} onClick={() => onOpen(index)}>
+        <MaterialIcon src={leadingIcon(tab, unread)} color={LEADING_COLOUR} />
+        <div className="tarvo-tab-body">
+          <div className={`tarvo-tab-title${unread ? ' tarvo-tab-unread' : ''}`}>{title}</div>
+          <div className={`tarvo-tab-line${tab.lineInset ? ' tarvo-tab-line-inset' : ''}`}>
+            <MaterialIcon src={tab.line[0].icon} size={15} color={LINE_ICON_COLOUR} />
+            <span className="tarvo-tab-text tarvo-tab-text-first">{first}</span>
+            <MaterialIcon src={tab.line[1].icon} size={15} color={LINE_ICON_COLOUR} style={{ marginLeft: 10 }} />
+            <span className="tarvo-tab-text">{second}</span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});

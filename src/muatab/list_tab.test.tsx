@@ -1,0 +1,262 @@
+import drafts from '@material-design-icons/svg/filled/drafts.svg?url';
+import email from '@material-design-icons/svg/filled/email.svg?url';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from '../ui/nav/frame';
+import { Disposisi } from './disposisisaya';
+import { InboxSurat } from './inbox';
+import { PendingReview } from './pendreview';
+import { freshStores, jsonAnswer, rawAnswer, renderInFrame, scriptedHttp, type Call } from './test_support';
+
+type Toasts = ReturnType<typeof freshStores>;
+
+const LETTERS = [
+  { nama: 'Undangan Rapat', tgl: '2024-04-02', nosurat: '001/UND', statusdok: 'Belum Dibaca' },
+  { nama: 'Nota Dinas', tgl: '2024-04-03', nosurat: '014/ND', statusdok: 'Sudah Dibaca' },
+  { nama: 'Memo', tgl: '2024-04-05', nosurat: '022/MEMO' },
+];
+
+function inList(page: ReactNode) {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 740, itemHeight: 80 }}>{page}</VirtuosoMockContext.Provider>
+  );
+}
+
+let toasts: Toasts;
+let calls: Call[];
+
+beforeEach(() => {
+  toasts = freshStores('17');
+  calls = scriptedHttp();
+});
+
+async function callNumber(n: number): Promise<Call> {
+  await expect.poll(() => calls.length).toBeGreaterThanOrEqual(n);
+  return calls[n - 1];
+}
+
+async function answer(n: number, value: unknown) {
+  const call = await callNumber(n);
+  await act(async () => call.answer(jsonAnswer(value)));
+  await settled();
+}
+
+/** The virtual list mounts once the content's scroll element is known, and fills in a second pass. */
+async function settled() {
+  await waitFor(() => {
+    const content = document.querySelector('.tarvo-list-content');
+    if (!content) return;
+    const items = content.querySelector('[data-testid="virtuoso-item-list"]');
+    const count = Number(/(\d+)$/.exec(document.querySelector('.tarvo-count-text')?.textContent ?? '')?.[1] ?? 0);
+    if (!items || (count > 0 && items.childElementCount === 0)) throw new Error('rows not built yet');
+  });
+}
+
+const rowCards = () => screen.queryAllByRole('button').filter((element) => element.classList.contains('tarvo-tab-card'));
+
+describe('list tab states', () => {
+  it('waits, then shows the count and one card per row with the tab\'s texts', async () => {
+    renderInFrame(inList(<InboxSurat />));
+    expect(screen.getByText('Memuat data...')).toBeTruthy();
+    await answer(1, LETTERS);
+    expect(screen.getByText('Data terhitung: 3')).toBeTruthy();
+    expect(rowCards()).toHaveLength(3);
+    const first = within(rowCards()[0]);
+    expect(first.getByText('Undangan Rapat')).toBeTruthy();
+    expect(first.getByText('2024-04-02')).toBeTruthy();
+    expect(first.getByText('001/UND')).toBeTruthy();
+  });
+
+  it('marks unread letters in Disposisi only', async () => {
+    renderInFrame(inList(<Disposisi />));
+    await answer(1, LETTERS);
+    const titles = rowCards().map((card) => card.querySelector('.tarvo-tab-title')!);
+    expect(titles.map((title) => title.classList.contains('tarvo-tab-unread'))).toEqual([true, false, false]);
+    const leading = rowCards().map((card) => card.querySelector('.tarvo-icon')!.getAttribute('data-icon'));
+    expect(leading).toEqual([email, drafts, drafts]);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['null', null, 0],
+    ['an object', { nama: 'x' }, 0],
+    ['a number', 5, 0],
+    ['rows that are not objects', [null, 'x', 3], 3],
+  ])('%s shows the count header and no crash', async (_, value, count) => {
+    renderInFrame(inList(<InboxSurat />));
+    await answer(1, value);
+    expect(screen.getByText(`Data terhitung: ${count}`)).toBeTruthy();
+    expect(rowCards()).toHaveLength(count);
+  });
+
+  it('keeps server text as text', async () => {
+    renderInFrame(inList(<InboxSurat />));
+    await answer(1, [{ nama: '<img src=x onerror=alert(1)>' }]);
+    expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty array', []],
+    ['the text "[]"', '[]'],
+  ])('%s shows the empty view; "Cek data" reloads and toasts', async (_, value) => {
+    renderInFrame(inList(<PendingReview />));
+    await answer(1, value);
+    expect(screen.getByText('Aman! Semua beres.')).toBeTruthy();
+    expect(screen.queryByText(/Data terhitung/)).toBeNull();
+    fireEvent.click(screen.getByText('Cek data'));
+    await answer(2, []);
+    expect(toasts.shown).toEqual(['Sukses refresh']);
+    expect(screen.getByText('Aman! Semua beres.')).toBeTruthy();
+  });
+
+  it('a failed first load shows "Gagal memuat data" with "Cek data", which loads again', async () => {
+    renderInFrame(inList(<InboxSurat />));
+    const first = await callNumber(1);
+    await act(async () => first.answer(rawAnswer('<h1>500</h1>', 'text/html', 500)));
+  await settled();
+    expect(screen.getByText('Gagal memuat data')).toBeTruthy();
+    expect(toasts.shown).toEqual([]);
+    fireEvent.click(screen.getByText('Cek data'));
+    await answer(2, LETTERS);
+    expect(screen.getByText('Data terhitung: 3')).toBeTruthy();
+    expect(toasts.shown).toEqual(['Sukses refresh']);
+  });
+
+  it('builds only the rows on screen for a long list', async () => {
+    renderInFrame(inList(<InboxSurat />));
+    const many = Array.from({ length: 5000 }, (_, i) => ({ nama: `Surat ${i}` }));
+    await answer(1, many);
+    expect(screen.getByText('Data terhitung: 5000')).toBeTruthy();
+    expect(rowCards().length).toBeGreaterThan(0);
+    expect(rowCards().length).toBeLessThan(30);
+  });
+
+  it('loads once, also under StrictMode', async () => {
+    const { frame } = renderInFrame(
+      <StrictMode>
+        <InboxSurat />
+      </StrictMode>,
+    );
+    await callNumber(1);
+    await act(async () => void frame.push(<div />));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('list tab refresh', () => {
+  function pull() {
+    const refresher = document.querySelector('ion-refresher')!;
+    let completed = false;
+    const detail = { complete: () => void (completed = true) };
+    act(() => {
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail }));
+    });
+    return () => completed;
+  }
+
+  it('a pull ends at once, then the new rows and the toast follow', async () => {
+    renderInFrame(inList(<InboxSurat />));
+    await answer(1, LETTERS);
+    const completed = pull();
+    expect(completed()).toBe(true);
+    expect(toasts.shown).toEqual([]);
+    await answer(2, LETTERS.slice(0, 1));
+    expect(screen.getByText('Data terhitung: 1')).toBeTruthy();
+    expect(toasts.shown).toEqual(['Sukses refresh']);
+  });
+
+  it('a failed refresh keeps the rows and shows no toast', async () => {
+    renderInFrame(inList(<InboxSurat />));
+    await answer(1, LETTERS);
+    pull();
+    const second = await callNumber(2);
+    await act(async () => second.answer(jsonAnswer(null, 500)));
+  await settled();
+    expect(screen.getByText('Data terhitung: 3')).toBeTruthy();
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it('the newest load wins when answers cross', async () => {
+    renderInFrame(inList(<InboxSurat />));
+    await answer(1, LETTERS);
+    pull();
+    pull();
+    await answer(3, LETTERS.slice(0, 2));
+    await answer(2, LETTERS.slice(0, 1));
+    expect(screen.getByText('Data terhitung: 2')).toBeTruthy();
+    expect(toasts.shown).toEqual(['Sukses refresh']);
+  });
+
+  it('a late answer after the tab is gone changes nothing', async () => {
+    const { unmount } = renderInFrame(inList(<InboxSurat />));
+    await answer(1, LETTERS);
+    pull();
+    const second = await callNumber(2);
+    unmount();
+    await act(async () => second.answer(jsonAnswer([])));
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it('no toast goes over a page that covers the tab; its rows still change', async () => {
+    const { frame } = renderInFrame(inList(<InboxSurat />));
+    await answer(1, LETTERS);
+    pull();
+    await act(async () => void frame.push(<div>Other page</div>));
+    await answer(2, LETTERS.slice(0, 1));
+    expect(toasts.shown).toEqual([]);
+    await act(async () => void frame.popTop());
+    expect(screen.getByText('Data terhitung: 1')).toBeTruthy();
+  });
+});
+
+describe('opening a row', () => {
+  const detailOnTop = (frame: Frame) =>
+    frame.top.element as { type: { name: string }; props: { list: unknown[]; index: number } };
+
+  it('pushes the tab\'s detail page with the list on display and the row\'s index; its close reloads', async () => {
+    const { frame } = renderInFrame(inList(<InboxSurat />));
+    await answer(1, LETTERS);
+    fireEvent.click(rowCards()[2]);
+    const opened = detailOnTop(frame);
+    expect(opened.type.name).toBe('DetilDokInbox');
+    expect(opened.props.index).toBe(2);
+    expect(opened.props.list).toEqual(LETTERS);
+
+    await act(async () => void frame.popTop());
+    fireEvent.click(rowCards()[0]);
+    // No answer to the reload yet: the same array object is handed on again.
+    expect(detailOnTop(frame).props.list).toBe(opened.props.list);
+    expect(detailOnTop(frame).props.index).toBe(0);
+
+    await act(async () => void frame.popTop());
+    await callNumber(3);
+    await answer(2, LETTERS);
+    await answer(3, LETTERS);
+    expect(toasts.shown).toEqual(['Sukses refresh', 'Sukses refresh']);
+  });
+
+  it('Disposisi opens DetilDokDispo', async () => {
+    const { frame } = renderInFrame(inList(<Disposisi />));
+    await answer(1, LETTERS);
+    fireEvent.click(rowCards()[1]);
+    expect(detailOnTop(frame).type.name).toBe('DetilDokDispo');
+  });
+
+  it('a host page removed with its detail page reloads nothing', async () => {
+    const { frame } = renderInFrame(inList(<InboxSurat />));
+    await answer(1, LETTERS);
+    fireEvent.click(rowCards()[0]);
+    await act(async () => frame.replaceAll(<div>Sign-in</div>));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toHaveLength(1);
+    expect(toasts.shown).toEqual([]);
+  });
+});
+
+// Keeps the frame helper honest: a tab outside any page cannot open rows.
+it('needs a page around it', () => {
+  expect(() => render(<InboxSurat />)).toThrow();
+});

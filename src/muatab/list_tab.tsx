@@ -1,0 +1,129 @@
+// One list tab: waiting, failed, empty or rows, from the tab's row of the table.
+//
+// Mount it inside a page (it opens detail pages on that page's stack) in a
+// box that gives it a height; it fills that box. It loads once when mounted,
+// so a host that keeps its tabs alive keeps them mounted while off screen.
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useNav } from '../ui/nav/context';
+import { EmptyView } from '../widgets/empty_view';
+import { LoadingView } from '../widgets/page_loader';
+import { ListRow } from './list_row';
+import { LOAD_FAILED } from './list_source';
+import { rowsOf, showsAsEmpty } from './rows';
+import type { ListTabSpec } from './tabs';
+import { useListPosts } from './use_list_posts';
+import './list_tab.css';
+
+export const WAITING_TEXT = 'Memuat data...';
+export const CHECK_LABEL = 'Cek data';
+export const COUNT_LABEL = 'Data terhitung: ';
+
+function CountHeader({ count }: { count: number }) {
+  return (
+    <div className="tarvo-count-header">
+      <div className="tarvo-count-text">
+        {COUNT_LABEL}
+        {count}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A pull runs `onRefresh` and lets the spinner go at once; the rows follow the
+ * answer. Bound on the element itself: the wrapper's event props are not bound
+ * when the components run under Node (the component tests).
+ */
+function usePull(refresher: RefObject<HTMLIonRefresherElement | null>, onRefresh: () => void) {
+  const latest = useRef(onRefresh);
+  useEffect(() => {
+    latest.current = onRefresh;
+  });
+  useEffect(() => {
+    const element = refresher.current;
+    if (!element) return;
+    const pulled = (event: Event) => {
+      latest.current();
+      void (event as RefresherCustomEvent).detail.complete();
+    };
+    element.addEventListener('ionRefresh', pulled);
+    return () => element.removeEventListener('ionRefresh', pulled);
+  }, [refresher]);
+}
+
+/** The count header above the scrolling rows; only rows on screen are built. */
+function RowsView({
+  tab,
+  rows,
+  onRefresh,
+  onOpen,
+}: {
+  tab: ListTabSpec;
+  rows: readonly unknown[];
+  onRefresh: () => void;
+  onOpen: (index: number) => void;
+}) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (live) setScroller(element);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  usePull(refresher, onRefresh);
+  return (
+    <>
+      <CountHeader count={rows.length} />
+      <IonContent ref={content} className="tarvo-list-content" scrollY>
+        <IonRefresher ref={refresher} slot="fixed">
+          <IonRefresherContent />
+        </IonRefresher>
+        {scroller && (
+          <Virtuoso
+            customScrollParent={scroller}
+            data={rows}
+            increaseViewportBy={200}
+            itemContent={(index, record) => <ListRow tab={tab} record={record} index={index} onOpen={onOpen} />}
+          />
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+export function ListTab({ tab }: { tab: ListTabSpec }) {
+  const nav = useNav();
+  const { posts, handleRefresh } = useListPosts(tab);
+  const shown = posts.kind === 'shown' ? posts.value : undefined;
+  const Detail = tab.detail;
+
+  // The detail page gets the very list on display; its close reloads the tab.
+  const open = useCallback(
+    (index: number) => {
+      const list = rowsOf(shown);
+      void nav.push(<Detail list={list} index={index} />).then(() => {
+        if (nav.isOnStack()) handleRefresh();
+      });
+    },
+    [nav, shown, Detail, handleRefresh],
+  );
+
+  const check = { label: CHECK_LABEL, onPress: handleRefresh };
+  let body;
+  if (posts.kind === 'waiting') body = <LoadingView text={WAITING_TEXT} />;
+  else if (posts.kind === 'failed') body = <EmptyView message={LOAD_FAILED} button={check} />;
+  else if (showsAsEmpty(shown)) body = <EmptyView message={tab.emptyMessage} button={check} />;
+  else body = <RowsView tab={tab} rows={rowsOf(shown)} onRefresh={handleRefresh} onOpen={open} />;
+  return (
+    <div className="tarvo-list-tab" data-tab={tab.name}>
+      {body}
+    </div>
+  );
+}

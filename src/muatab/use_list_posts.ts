@@ -1,0 +1,72 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { showToast } from '../platform/toast';
+import { PagePlaceContext, RootFrameContext } from '../ui/nav/context';
+import { visibleChain } from '../ui/nav/frame';
+import { logCaught } from '../utils/log';
+import { fetchPost } from './list_source';
+import type { ListTabSpec } from './tabs';
+
+export const REFRESHED = 'Sukses refresh';
+
+/** waiting: nothing yet; failed: the first load failed; shown: the latest delivered answer. */
+export type Posts = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'shown'; value: unknown };
+
+const WAITING: Posts = { kind: 'waiting' };
+
+/** Whether the page that holds this component is the one on screen (not covered, still there). */
+export function usePageOnScreen(): () => boolean {
+  const place = useContext(PagePlaceContext);
+  const root = useContext(RootFrameContext);
+  return useCallback(() => {
+    if (!place || !root) return true;
+    return place.frame.top.key === place.entryKey && visibleChain(root).includes(place.frame);
+  }, [place, root]);
+}
+
+/**
+ * A tab's loads: the first one when the tab is mounted (once, whatever React
+ * re-runs), then `handleRefresh`, which toasts "Sukses refresh" when it
+ * delivers. Loads are not serialised; the newest delivered load stays. After
+ * unmount nothing changes, and no toast goes over a page that covers the tab.
+ */
+export function useListPosts(tab: ListTabSpec): { posts: Posts; handleRefresh: () => void } {
+  const [posts, setPosts] = useState<Posts>(WAITING);
+  const onScreen = usePageOnScreen();
+  const mounted = useRef(false);
+  const started = useRef(false);
+  const lastStarted = useRef(0);
+  const lastShown = useRef(0);
+
+  const load = useCallback(
+    (toast: boolean) => {
+      const loadId = ++lastStarted.current;
+      fetchPost(tab).then(
+        (value) => {
+          if (!mounted.current || loadId < lastShown.current) return;
+          lastShown.current = loadId;
+          setPosts({ kind: 'shown', value });
+          if (toast && onScreen()) showToast(REFRESHED);
+        },
+        (error: unknown) => {
+          logCaught(error);
+          if (mounted.current) setPosts((previous) => (previous.kind === 'waiting' ? { kind: 'failed' } : previous));
+        },
+      );
+    },
+    [tab, onScreen],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      load(false);
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const handleRefresh = useCallback(() => load(true), [load]);
+  return { posts, handleRefresh };
+}

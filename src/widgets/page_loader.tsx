@@ -1,0 +1,99 @@
+// The page loader of every page that loads through one asynchronous step.
+//
+//   <PageLoader load={loadSess}>{(value) => <Content value={value} />}</PageLoader>
+//
+// - `load`: the page's loading step. It runs once, when the loader is first
+//   mounted (React re-renders and development double effects run nothing
+//   again), and again on "Coba lagi". The newest run decides; a run that ends
+//   after the loader is unmounted changes nothing.
+// - `children`: renders the loaded value (or ignore it and read page state).
+// - `loadingText`: text under the progress circle, "TARVO sedang memuat data..."
+//   unless given; null shows the circle alone.
+// - `errorText`: the error view's message, "Server sibuk atau anda tidak
+//   memiliki koneksi internet." unless given.
+// A failed step is logged ("Caught error: ...") and shows the error view,
+// whatever the failure was.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import serverError from '../assets/server-error.png';
+import { BUSY_MESSAGE } from '../ui/nav/dialogs';
+import { logCaught } from '../utils/log';
+import { FlatRedButton } from './empty_view';
+import { ProgressCircle } from './progress';
+import './page_loader.css';
+
+export const LOADING_TEXT = 'TARVO sedang memuat data...';
+export const RETRY_LABEL = 'Coba lagi';
+
+/** A progress circle centred in the space it is given, with an optional text 13 below it. */
+export function LoadingView({ text }: { text?: string | null }) {
+  return (
+    <div className="tarvo-loader-view" role="status">
+      <ProgressCircle />
+      {text != null && <div className="tarvo-loading-text">{text}</div>}
+    </div>
+  );
+}
+
+/** "assets/server-error.png", the message and "Coba lagi". */
+export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className="tarvo-loader-view">
+      <img className="tarvo-error-image" src={serverError} alt="" />
+      <div className="tarvo-error-message">{message}</div>
+      <FlatRedButton label={RETRY_LABEL} onPress={onRetry} />
+    </div>
+  );
+}
+
+type LoaderState<T> = { phase: 'loading' } | { phase: 'failed' } | { phase: 'done'; value: T };
+
+const LOADING = { phase: 'loading' } as const;
+
+export interface PageLoaderProps<T> {
+  load: () => Promise<T>;
+  children: (value: T) => ReactNode;
+  loadingText?: string | null;
+  errorText?: string;
+}
+
+export function PageLoader<T>({ load, children, loadingText = LOADING_TEXT, errorText = BUSY_MESSAGE }: PageLoaderProps<T>) {
+  const [state, setState] = useState<LoaderState<T>>(LOADING);
+  const latestLoad = useRef(load);
+  const mounted = useRef(false);
+  const started = useRef(false);
+  const lastRun = useRef(0);
+
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+
+  const run = useCallback(() => {
+    const runId = ++lastRun.current;
+    const current = () => mounted.current && runId === lastRun.current;
+    setState(LOADING);
+    new Promise<T>((resolve) => resolve(latestLoad.current())).then(
+      (value) => {
+        if (current()) setState({ phase: 'done', value });
+      },
+      (error: unknown) => {
+        logCaught(error);
+        if (current()) setState({ phase: 'failed' });
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      run();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [run]);
+
+  if (state.phase === 'loading') return <LoadingView text={loadingText} />;
+  if (state.phase === 'failed') return <ErrorView message={errorText} onRetry={run} />;
+  return <>{children(state.value)}</>;
+}

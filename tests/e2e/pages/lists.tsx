@@ -1,0 +1,70 @@
+// Test page: one list tab, chosen by ?tab=NAME (default InboxSurat), as the
+// first page of a root frame, so its detail pages and the browser's back
+// behave as in the app. ?view=loader shows instead a page loader whose step
+// loads the "Surat Masuk" source. With &defer=1 the tab is mounted only when
+// window.tarvoChooseTab() is called, as a host page does when its tab is chosen.
+import { setupIonicReact } from '@ionic/react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import { DiSay } from '../../../src/muatab/dasdisay';
+import { DokSay } from '../../../src/muatab/dasdoksay';
+import { Disposisi } from '../../../src/muatab/disposisisaya';
+import { InboxSurat } from '../../../src/muatab/inbox';
+import { PendingApprove } from '../../../src/muatab/pendapprove';
+import { PendingReview } from '../../../src/muatab/pendreview';
+import { SumApp } from '../../../src/muatab/sumapp';
+import { SumRev } from '../../../src/muatab/sumrev';
+import { fetchPost } from '../../../src/muatab/list_source';
+import { LIST_TABS } from '../../../src/muatab/tabs';
+import { PageLoader } from '../../../src/widgets/page_loader';
+import { installBackHandling } from '../../../src/ui/nav/back';
+import { RootFrameView, useFrame } from '../../../src/ui/nav/FrameView';
+import { PageFrame } from '../../../src/ui/page_frame';
+import '../../../src/styles';
+
+const TABS: Record<string, ComponentType> = { InboxSurat, Disposisi, PendingReview, PendingApprove, DokSay, DiSay, SumRev, SumApp };
+
+function chosenTab(): ComponentType {
+  return TABS[new URLSearchParams(location.search).get('tab') ?? 'InboxSurat'] ?? InboxSurat;
+}
+
+function LoaderPage() {
+  return (
+    <PageFrame>
+      <PageLoader load={() => fetchPost(LIST_TABS.InboxSurat)}>
+        {(value) => <p data-testid="loaded">{Array.isArray(value) ? value.length : 0} surat</p>}
+      </PageLoader>
+    </PageFrame>
+  );
+}
+
+declare global {
+  interface Window {
+    tarvoChooseTab?: () => void;
+  }
+}
+
+function TabPage() {
+  const params = new URLSearchParams(location.search);
+  const [chosen, setChosen] = useState(params.get('defer') !== '1');
+  useEffect(() => {
+    window.tarvoChooseTab = () => setChosen(true);
+  }, []);
+  if (params.get('view') === 'loader') return <LoaderPage />;
+  const Tab = chosenTab();
+  return <PageFrame>{chosen && <Tab />}</PageFrame>;
+}
+
+function ListsTestApp() {
+  const root = useFrame(() => <TabPage />);
+  useEffect(() => installBackHandling(root), [root]);
+  return (
+    <div className="tarvo-app">
+      <RootFrameView frame={root} />
+    </div>
+  );
+}
+
+setupIonicReact({ mode: 'md' });
+const container = document.getElementById('root');
+if (container) createRoot(container).render(<ListsTestApp />);
