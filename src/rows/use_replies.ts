@@ -5,7 +5,7 @@ import { readUserId } from '../platform/prefs';
 import { showToast } from '../platform/toast';
 import type { Nav } from '../ui/nav/context';
 import { showBusyFailure } from '../ui/nav/dialogs';
-import { useLife } from './life';
+import { useLife } from '../ui/page_life';
 import { useReplyDrafts, type ReplyDraft } from './reply_draft';
 import { postReply } from './reply_request';
 import { replyFields } from './values';
@@ -31,7 +31,7 @@ export function useReplies(list: readonly unknown[]): Replies {
 
   const kirimBalasan = useCallback(
     async (line: JsonRecord, draft: ReplyDraft, dialog: Nav) => {
-      const stillShown = () => life.alive() && dialog.isOnStack();
+      const stillShown = () => life.isLive && dialog.isOnStack();
       try {
         const userId = await readUserId();
         if (!(await life.pause(PAUSE_BEFORE_REPLY_MS))) return;

@@ -1,6 +1,7 @@
 // What the dashboard and the profile page share: the greeting, the user record's
 // texts, the page's life (pauses and answers that end with it) and their copy of
 // the push set-up.
+import { PageLife } from './page_life';
 import { useEffect, useState } from 'react';
 import { isAbsent, isRecord, readText } from '../api/read';
 import { device } from '../platform/device';
@@ -59,46 +60,6 @@ export function setUpPush(nav: Nav, userId: Promise<string>): void {
   });
   client.subscribeToTopic(PUSH_TOPIC).catch(() => undefined);
   postTokenWhenReady(userId);
-}
-
-/**
- * The page's life. Once the page is removed its pauses never end and its
- * answers are never delivered, so a removed page sends nothing more and logs nothing.
- */
-export class PageLife {
-  private live = true;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  get isLive(): boolean {
-    return this.live;
-  }
-
-  /** The value of `work`, only while the page lives. */
-  guard<T>(work: Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      work.then(
-        (value) => this.live && resolve(value),
-        (error: unknown) => this.live && reject(error),
-      );
-    });
-  }
-
-  pause(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      if (!this.live) return;
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
-  }
-
-  end(): void {
-    this.live = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
 }
 
 function deferred<T>() {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?url';
 import emailIcon from '@material-design-icons/svg/filled/email.svg?url';
 import userIcon from '@material-design-icons/svg/filled/supervised_user_circle.svg?url';
@@ -15,6 +15,7 @@ import { RoundButton } from '../widgets/round_button';
 import { useNav } from './nav/context';
 import { FAILURE_TITLE, showBusyFailure, showMessage } from './nav/dialogs';
 import { PageFrame } from './page_frame';
+import { useLife } from './page_life';
 import forgotImage from '../assets/icons/imgforgot.png';
 import './pages.css';
 
@@ -31,17 +32,11 @@ export function PageForgotPassword() {
   const screen = useScreen();
   const formKey = useFormKey();
   const typed = useRef({ user: '', email: '' });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const life = useLife();
 
   const ubahSandi = async () => {
     const answer = await resetPassword(typed.current.user, typed.current.email);
-    if (!mounted.current) return;
+    if (!life.isLive) return;
     if (answer === undefined) void showBusyFailure(nav.root);
     else void showMessage(nav.root, answer.done ? 'Sukses' : FAILURE_TITLE, answer.message);
   };

@@ -17,6 +17,7 @@ import { FAILURE_TITLE, showBusyFailure, showMessage } from './nav/dialogs';
 import { HomePage } from './page_home';
 import { PageFrame } from './page_frame';
 import { PageForgotPassword } from './page_forgotpass';
+import { useLife } from './page_life';
 import logo from '../assets/tarvo_logo.png';
 import './pages.css';
 
@@ -45,18 +46,14 @@ export function LoginPage() {
   const passFocus = useRef<HTMLInputElement>(null);
   const typed = useRef({ email: '', password: '' });
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
+  const life = useLife();
   const signedIn = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     void device().setSystemBars({ statusBarColor: colors.backgroundColor, darkStatusIcons: true });
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const setLoading = (value: boolean) => {
-    if (mounted.current) setIsLoading(value);
+    if (life.isLive) setIsLoading(value);
   };
 
   const masuk_prod = async () => {
@@ -66,7 +63,7 @@ export function LoginPage() {
     });
     setLoading(false);
     // Only the first success acts, and only while this page is still on its stack.
-    if (!mounted.current || !nav.isOnStack() || signedIn.current) return;
+    if (!life.isLive || !nav.isOnStack() || signedIn.current) return;
     if (outcome.kind === 'signedIn') {
       signedIn.current = true;
       void savePref(outcome.session);

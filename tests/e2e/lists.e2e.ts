@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { openApp, screenshot, signedIn, startServer, type DemoServer } from './app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demoSuite, screenshot, signedIn } from './app';
 import { visiblePageNames } from './steps';
 // @ts-expect-error plain JavaScript module without types
 import { listRecords } from '../server/fixtures.mjs';
@@ -35,39 +34,24 @@ const TABS: TabCase[] = [
   { tab: 'SumApp', script: 'datasource/data.Summary.php', apaan: 'app', fixture: 'sumApp', keys: ['owner', 'tipe'], detail: 'DetilDokSum', empty: 'Belum pernah approve ya?' },
 ];
 
-let browser: Browser;
-let server: DemoServer;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startServer()]);
-});
-
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(() => server.reset());
+const suite = demoSuite();
 
 async function openTab(tab: string, userId = BUDI, query = ''): Promise<Page> {
-  const session = await openApp(browser, server, signedIn(userId), `${PAGE}?tab=${tab}${query}`);
-  contexts.push(session.context);
+  const session = await suite.open(signedIn(userId), `${PAGE}?tab=${tab}${query}`);
   return session.page;
 }
 
 const cards = (page: Page) => page.locator('.tarvo-tab-card');
 const countText = (page: Page) => page.locator('.tarvo-count-text');
 const toast = (page: Page) => page.getByText(REFRESHED);
-const requestsOf = (c: TabCase) => server.requestsTo(c.script).filter((r) => r.query.some(([k]) => k === 'usernya'));
+const requestsOf = (c: TabCase) => suite.server.requestsTo(c.script).filter((r) => r.query.some(([k]) => k === 'usernya'));
 
 interface DemoState {
   lists: Record<string, Record<string, string[]>>;
   read: Set<string>;
 }
 
-const demoState = () => (server as unknown as { state: DemoState }).state;
+const demoState = () => (suite.server as unknown as { state: DemoState }).state;
 
 /** What the list source serves for a user, read from the demo fixtures. */
 function served(c: TabCase, userId: string): Array<Record<string, string>> {
@@ -179,7 +163,7 @@ describe('refreshing a list', () => {
 
 describe('failures', () => {
   it('a failed first load shows "Gagal memuat data"; "Cek data" then loads the rows', async () => {
-    server.fault('data.SuratMasukMobile.php', { ...faults.serverError(), times: 1 });
+    suite.server.fault('data.SuratMasukMobile.php', { ...faults.serverError(), times: 1 });
     const page = await openTab('InboxSurat');
     await page.getByText('Gagal memuat data', { exact: true }).waitFor();
     await screenshot(page, 'lists-failed');
@@ -189,7 +173,7 @@ describe('failures', () => {
   });
 
   it('the page loader shows its error view and "Coba lagi" loads again', async () => {
-    server.fault('data.SuratMasukMobile.php', { ...faults.serverError(), times: 1 });
+    suite.server.fault('data.SuratMasukMobile.php', { ...faults.serverError(), times: 1 });
     const page = await openTab('InboxSurat', BUDI, '&view=loader');
     await page.getByText('Server sibuk atau anda tidak memiliki koneksi internet.').waitFor();
     await page.getByRole('button', { name: 'Coba lagi' }).waitFor();
@@ -201,7 +185,7 @@ describe('failures', () => {
   // Each source meets every odd answer in turn: first loads through "Cek data", then refreshes through pulls.
   it.each(TABS)('$tab survives every odd answer', async (c) => {
     const rows = served(c, BUDI);
-    const fault = (spec: Record<string, unknown>) => server.fault(c.script, { ...spec, times: 1 }, { match: { usernya: BUDI } });
+    const fault = (spec: Record<string, unknown>) => suite.server.fault(c.script, { ...spec, times: 1 }, { match: { usernya: BUDI } });
     fault(faults.serverError());
     const page = await openTab(c.tab);
     await page.getByText('Gagal memuat data', { exact: true }).waitFor();

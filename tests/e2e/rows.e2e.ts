@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { openApp, screenshot, signedIn, startServer, type DemoServer } from './app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demoSuite, screenshot, signedIn } from './app';
 import { dialog } from './steps';
 
 const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
@@ -9,26 +8,11 @@ const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
 const REPLY = 'op/op.DisposisiMobile.php';
 const PAGE = '/tests/e2e/pages/rows.html';
 
-let browser: Browser;
-let server: DemoServer;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startServer()]);
-});
-
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(() => server.reset());
+const suite = demoSuite();
 
 /** The row list test page as user 17, with the times of clicks and POSTs recorded in the page. */
 async function openRows(view = 'reply'): Promise<Page> {
-  const session = await openApp(browser, server, signedIn('17'), `${PAGE}?view=${view}`);
-  contexts.push(session.context);
+  const session = await suite.open(signedIn('17'), `${PAGE}?view=${view}`);
   const { page } = session;
   await page.locator('.tarvo-row-card, .tarvo-empty-view').first().waitFor();
   await page.evaluate(() => {
@@ -57,7 +41,7 @@ async function typeReply(page: Page, text: string, button = 0): Promise<void> {
   await field(page).fill(text);
 }
 
-const replies = () => server.requestsTo(REPLY);
+const replies = () => suite.server.requestsTo(REPLY);
 
 /** A screenshot once the dialog's fade-in has ended. */
 async function settledShot(page: Page, name: string): Promise<void> {
@@ -104,7 +88,7 @@ describe('replying to a disposition', () => {
     { what: 'a dropped connection', fault: { drop: true } },
   ])('on $what shows "Kesalahan" and keeps the dialog with the typed reply', async ({ fault }) => {
     // Every attempt fails: the browser itself retries a POST whose reused connection drops.
-    server.fault(REPLY, fault);
+    suite.server.fault(REPLY, fault);
     const page = await openRows();
     await typeReply(page, 'Mohon dijadwalkan ulang.');
     await balas(page).click();
@@ -117,7 +101,7 @@ describe('replying to a disposition', () => {
     expect(await field(page).inputValue()).toBe('Mohon dijadwalkan ulang.');
     expect(await balas(page).isEnabled()).toBe(true);
 
-    server.clearFaults();
+    suite.server.clearFaults();
     const failedAttempts = replies().length;
     await balas(page).click();
     await page.getByText(SENT).waitFor();
@@ -136,7 +120,7 @@ describe('replying to a disposition', () => {
   });
 
   it('a tap beside the dialog leaves it open; an answer after "BATAL" closes nothing', async () => {
-    server.fault(REPLY, { delayMs: 800 });
+    suite.server.fault(REPLY, { delayMs: 800 });
     const page = await openRows();
     await typeReply(page, 'Baik.');
     await page.mouse.click(10, 10);

@@ -3,9 +3,7 @@
 // behave as in the app. ?view=loader shows instead a page loader whose step
 // loads the "Surat Masuk" source. With &defer=1 the tab is mounted only when
 // window.tarvoChooseTab() is called, as a host page does when its tab is chosen.
-import { setupIonicReact } from '@ionic/react';
 import { useEffect, useState, type ComponentType } from 'react';
-import { createRoot } from 'react-dom/client';
 import { DiSay } from '../../../src/muatab/dasdisay';
 import { DokSay } from '../../../src/muatab/dasdoksay';
 import { Disposisi } from '../../../src/muatab/disposisisaya';
@@ -17,10 +15,8 @@ import { SumRev } from '../../../src/muatab/sumrev';
 import { fetchPost } from '../../../src/muatab/list_source';
 import { LIST_TABS } from '../../../src/muatab/tabs';
 import { PageLoader } from '../../../src/widgets/page_loader';
-import { installBackHandling } from '../../../src/ui/nav/back';
-import { RootFrameView, useFrame } from '../../../src/ui/nav/FrameView';
 import { PageFrame } from '../../../src/ui/page_frame';
-import '../../../src/styles';
+import { mountTestPage } from './mount';
 
 const TABS: Record<string, ComponentType> = { InboxSurat, Disposisi, PendingReview, PendingApprove, DokSay, DiSay, SumRev, SumApp };
 
@@ -55,16 +51,4 @@ function TabPage() {
   return <PageFrame>{chosen && <Tab />}</PageFrame>;
 }
 
-function ListsTestApp() {
-  const root = useFrame(() => <TabPage />);
-  useEffect(() => installBackHandling(root), [root]);
-  return (
-    <div className="tarvo-app">
-      <RootFrameView frame={root} />
-    </div>
-  );
-}
-
-setupIonicReact({ mode: 'md' });
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<ListsTestApp />);
+mountTestPage(() => <TabPage />);

@@ -1,11 +1,8 @@
 // Test page: one detail tab's row list inside a root frame, so its dialogs go where the app puts them.
 // ?view=reply (default) | readonly | workflow | long | empty
-import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
 import { DispoRows, WorkflowRows } from '../../../src/rows';
 import { PageFrame } from '../../../src/ui/page_frame';
-import { RootFrameView, useFrame } from '../../../src/ui/nav/FrameView';
-import '../../../src/styles';
+import { mountTestPage } from './mount';
 
 const LONG_NOTE =
   'Mohon diperhatikan kembali lampiran II dan III: format penomoran belum mengikuti pedoman tata naskah dinas terbaru, dan daftar distribusi perlu ditambah Bagian Hukum.';
@@ -70,15 +67,4 @@ function TabPage() {
   return <PageFrame>{chosenList()}</PageFrame>;
 }
 
-function RowsTestApp() {
-  const root = useFrame(() => <TabPage />);
-  return (
-    <div className="tarvo-app">
-      <RootFrameView frame={root} />
-    </div>
-  );
-}
-
-setupIonicReact({ mode: 'md' });
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<RowsTestApp />);
+mountTestPage(() => <TabPage />);

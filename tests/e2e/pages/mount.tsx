@@ -1,0 +1,23 @@
+import { setupIonicReact } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { installBackHandling } from '../../../src/ui/nav/back';
+import { RootFrameView, useFrame } from '../../../src/ui/nav/FrameView';
+import '../../../src/styles';
+
+function TestApp({ first }: { first: () => ReactNode }) {
+  const root = useFrame(first);
+  useEffect(() => installBackHandling(root), [root]);
+  return (
+    <div className="tarvo-app">
+      <RootFrameView frame={root} />
+    </div>
+  );
+}
+
+/** Mounts a test page as the first page of a root frame, as the app mounts its own. */
+export function mountTestPage(first: () => ReactNode): void {
+  setupIonicReact({ mode: 'md' });
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<TestApp first={first} />);
+}
