@@ -33,7 +33,7 @@ export function PageIndicator({
   background: string;
   onTap: () => void;
 }) {
-  const place = PLACES[position] ?? PLACES.topRight;
+  const place = Object.hasOwn(PLACES, position) ? PLACES[position] : PLACES.topRight;
   return (
     <button type="button" className="tarvo-pdf-indicator" style={{ ...place, color: text, background }} onClick={onTap}>
       {`${shownPage}/${count}`}

@@ -25,6 +25,8 @@ export function usePageLoader(document: PDFDocument): PageLoader {
   const current = useRef(1);
   const newest = useRef(0);
   const live = useRef(false);
+  // The page last stored: a newer one may replace it before it was ever shown.
+  const stored = useRef<PDFPageElement | null>(null);
 
   const loadPage = useCallback(
     (page: number) => {
@@ -39,6 +41,8 @@ export function usePageLoader(document: PDFDocument): PageLoader {
             releaseImage(content.props.imgPath);
             return;
           }
+          if (stored.current) releaseImage(stored.current.props.imgPath);
+          stored.current = content;
           setPageContent(content);
           setPageLoading(false);
         },
@@ -55,6 +59,14 @@ export function usePageLoader(document: PDFDocument): PageLoader {
       live.current = false;
     };
   }, [loadPage]);
+
+  useEffect(
+    () => () => {
+      if (stored.current) releaseImage(stored.current.props.imgPath);
+      stored.current = null;
+    },
+    [],
+  );
 
   const currentPage = useCallback(() => current.current, []);
   return { shownPage, pageLoading, pageContent, loadPage, currentPage };

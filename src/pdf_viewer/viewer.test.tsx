@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { liveImageCount, nameImage } from '../platform/pdfRenderer/images';
 import { recordingToaster, toastSlot } from '../platform/toast';
 import { PDFDocument } from './document';
 import { fakeRenderer, mountInRoot } from './testing';
@@ -81,6 +82,26 @@ describe('overlapping and failing loads', () => {
     await expectShown(3, 12);
   });
 
+  it('frees every page image it no longer shows, also one overtaken before it was shown, and the last one when removed', async () => {
+    const { unmount } = await openViewer('12');
+    await expectShown(1, 12);
+    const drawn = () => nameImage(document.createElement('canvas'));
+    const before = liveImageCount();
+    renderer.hold = true;
+    press('Berikutnya');
+    await act(async () => {
+      renderer.held[0].answer(drawn());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Page 2 has arrived but is not on screen yet when page 3 is asked for.
+      press('Berikutnya');
+    });
+    await act(async () => renderer.held[1].answer(drawn()));
+    await waitFor(() => expect(indicator()?.textContent).toBe('3/12'));
+    await waitFor(() => expect(liveImageCount()).toBe(before + 1));
+    unmount();
+    await waitFor(() => expect(liveImageCount()).toBe(before));
+  });
+
   it('logs a failed load and keeps the progress circle until a later load succeeds', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await openViewer('12');
@@ -115,12 +136,16 @@ describe('the page picker', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('changes nothing when dismissed without a choice', async () => {
+  it.each([
+    ['a tap beside it', () => screen.getByTestId('dialog-scrim')],
+    ['its cancel action, which has no label', () => picker().getByRole('button', { name: '' })],
+  ])('changes nothing when dismissed by %s', async (_way, dismiss) => {
     await openViewer('12');
     await expectShown(1, 12);
     fireEvent.click(indicator() as Element);
+    expect(picker().getAllByRole('button').map((button) => button.textContent)).toEqual(['', 'OK']);
     fireEvent.click(picker().getByRole('option', { name: '5' }));
-    fireEvent.click(screen.getByTestId('dialog-scrim'));
+    fireEvent.click(dismiss());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(renderer.pagesAsked()).toEqual([1]);
     expect(indicator()?.textContent).toBe('1/12');
@@ -159,6 +184,8 @@ describe('settings', () => {
   it.each([
     [undefined, { top: '20px', right: '20px' }],
     [IndicatorPosition.bottomLeft, { bottom: '20px', left: '20px' }],
+    [IndicatorPosition.bottomRight, { bottom: '20px', right: '20px' }],
+    ['middle' as IndicatorPosition, { top: '20px', right: '20px' }],
   ])('places the indicator at %s', async (indicatorPosition, place) => {
     await openViewer('3', { indicatorPosition });
     await expectShown(1, 3);

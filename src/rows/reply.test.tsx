@@ -169,19 +169,27 @@ describe('the reply dialog', () => {
     expect(toaster.shown).toEqual([]);
   });
 
-  it('a block without "id" and "dokid", and no stored user id, send "null" and an empty "usernya"', async () => {
-    resetPrefs(memoryBackend({}));
+  it.each([
+    {
+      what: 'a block without "id" and "dokid", and no stored user id, send "null" and an empty "usernya"',
+      stored: {} as Record<string, string>,
+      block: { balasan: 'x' },
+      sent: [['usernya', ''], ['id', 'null'], ['documentid', 'null'], ['balasan', 'ok']],
+    },
+    {
+      what: 'numbers in a block are sent in decimal',
+      stored: { id: JSON.stringify('17') },
+      block: { usernya: 17, siapaid: '17', id: 5001, dokid: 201 },
+      sent: [['usernya', '17'], ['id', '5001'], ['documentid', '201'], ['balasan', 'ok']],
+    },
+  ])('$what', async ({ stored, block, sent }) => {
+    resetPrefs(memoryBackend(stored));
     const server = fakeServer();
-    mountPage(<DispoRows kind="DetilDokInboxPush" list={[{ dis_ke: 1, detil: [{ balasan: 'x' }] }]} />);
+    mountPage(<DispoRows kind="DetilDokInboxPush" list={[{ dis_ke: 1, detil: [block] }]} />);
     openReply(0, 'ok');
     fireEvent.click(balasButton());
     await waitFor(() => expect(server.posts).toHaveLength(1));
-    expect(server.posts[0].fields).toEqual([
-      ['usernya', ''],
-      ['id', 'null'],
-      ['documentid', 'null'],
-      ['balasan', 'ok'],
-    ]);
+    expect(server.posts[0].fields).toEqual(sent);
   });
 
   it('sends nothing when the page goes during the pause', async () => {

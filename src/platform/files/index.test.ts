@@ -39,6 +39,8 @@ describe('the documents folder', () => {
     await store.rename('doc.pdf.part', 'doc.pdf');
     expect(await store.list()).toEqual(['doc.pdf']);
     expect([...(await store.read('doc.pdf'))]).toEqual([2]);
+    await store.rename('doc.pdf', 'doc.pdf');
+    expect(await store.list()).toEqual(['doc.pdf']);
     await expect(store.rename('gone.pdf', 'doc.pdf')).rejects.toThrow();
   });
 });

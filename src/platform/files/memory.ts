@@ -24,7 +24,7 @@ export function memoryFileStore(folderPath = '/files'): FileStore & { data: Map<
       const bytes = data.get(checkedName(from));
       if (!bytes) throw new Error(`File does not exist: ${from}`);
       data.set(checkedName(to), bytes);
-      data.delete(from);
+      if (from !== to) data.delete(from);
       return fileOf(to);
     },
   };

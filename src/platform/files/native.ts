@@ -7,8 +7,21 @@ const directory = Directory.Data;
 
 let folderPath: Promise<string> | undefined;
 
+/** The plugin names the folder as a file: URI; the renderer and the cache names want its path. */
+function pathOf(uri: string): string {
+  const path = uri.startsWith('file:') ? decodeURIComponent(new URL(uri).pathname) : uri;
+  return path.replace(/\/+$/, '');
+}
+
 function folder(): Promise<string> {
-  folderPath ??= Filesystem.getUri({ directory, path: '' }).then(({ uri }) => uri.replace(/\/+$/, ''));
+  folderPath ??= Filesystem.getUri({ directory, path: '' }).then(
+    ({ uri }) => pathOf(uri),
+    (error: unknown) => {
+      // Asked again next time rather than failing for the rest of the run.
+      folderPath = undefined;
+      throw error;
+    },
+  );
   return folderPath;
 }
 

@@ -1,6 +1,6 @@
 // Test page: one detail tab's row list inside a root frame, so its dialogs go where the app puts them.
-// ?view=reply (default) | readonly | workflow | long | empty
-import { DispoRows, WorkflowRows } from '../../../src/rows';
+// ?view=reply (default) | readonly | workflow | long | empty; &kind=<detail page> for the workflow view
+import { DispoRows, WorkflowRows, type DetailKind } from '../../../src/rows';
 import { PageFrame } from '../../../src/ui/page_frame';
 import { mountTestPage } from './mount';
 
@@ -36,6 +36,14 @@ const STEPS = [
   { nama: 'Yohanes Nainggolan', sebagai: 'Drafter', hash: '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08', lu: '2024-03-04 09:12:44', ket: 'Versi awal.', status: 'Diunggah' },
   { nama: 'Ratna Sari Dewi', sebagai: 'Reviewer', hash: 'e3b0c44298fc1c149afbf4c8996fb924', lu: '2024-03-05 13:40:02', ket: LONG_NOTE, status: 'Disetujui' },
   { nama: 'Ahmad Zulkarnaén', sebagai: 'Approver', hash: null, lu: '-', status: 'Menunggu' },
+  {
+    nama: 'Prof. Dr. Ir. Raden Mas Bambang Wicaksono Adiningrat Kusumawardhana Soerjosoemarno, M.Sc., M.B.A., Ph.D.',
+    sebagai: 'Pengesah Akhir Dokumen Perjanjian Kerja Sama Antar Lembaga',
+    hash: '',
+    lu: '2024-03-06 08:00:00',
+    ket: 'Setuju.',
+    status: 'Disetujui',
+  },
 ];
 
 /** Hundreds of dispositions with many recipient lines each. */
@@ -48,12 +56,13 @@ function longHistory(count: number, linesEach: number) {
 }
 
 function chosenList() {
-  const view = new URLSearchParams(location.search).get('view') ?? 'reply';
+  const params = new URLSearchParams(location.search);
+  const view = params.get('view') ?? 'reply';
   switch (view) {
     case 'readonly':
       return <DispoRows kind="DetilDokApprove" list={DISPOSITIONS} />;
     case 'workflow':
-      return <WorkflowRows kind="DetilDokSum" list={STEPS} />;
+      return <WorkflowRows kind={(params.get('kind') ?? 'DetilDokSum') as DetailKind} list={STEPS} />;
     case 'long':
       return <DispoRows kind="DetilDokSum" list={longHistory(400, 6)} />;
     case 'empty':
