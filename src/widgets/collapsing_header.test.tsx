@@ -49,6 +49,36 @@ describe('CollapsingHeader tabs', () => {
   });
 });
 
+describe('CollapsingHeader swipes', () => {
+  it('builds a tab that a swipe brings partly into view, but none that a tap on a far tab passes over', () => {
+    const mounts: string[] = [];
+    function Tab({ name }: { name: string }) {
+      useEffect(() => void mounts.push(name), [name]);
+      return <div>content {name}</div>;
+    }
+    const tabs = ['A', 'B', 'C', 'D'].map((label) => ({ label, view: () => <Tab name={label} /> }));
+    render(<CollapsingHeader background={null} tabs={tabs} />);
+    const views = document.querySelector<HTMLElement>('.tarvo-tab-views')!;
+    let left = 0;
+    Object.defineProperty(views, 'clientWidth', { value: 360, configurable: true });
+    Object.defineProperty(views, 'scrollLeft', { get: () => left, set: (value: number) => void (left = value), configurable: true });
+    const scrollTo = (value: number) => {
+      left = value;
+      fireEvent.scroll(views);
+    };
+
+    scrollTo(90);
+    expect(mounts).toEqual(['A', 'B']);
+    expect(screen.getByRole('tab', { name: 'A' }).getAttribute('aria-selected')).toBe('true');
+    scrollTo(0);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'D' }));
+    for (const step of [400, 800, 1080]) scrollTo(step);
+    expect(mounts).toEqual(['A', 'B', 'D']);
+    expect(screen.getByRole('tab', { name: 'D' }).getAttribute('aria-selected')).toBe('true');
+  });
+});
+
 describe('CollapsingHeader collapse', () => {
   function scrollTo(element: HTMLElement, top: number) {
     Object.defineProperty(element, 'scrollTop', { value: top, configurable: true });

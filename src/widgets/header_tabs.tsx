@@ -81,6 +81,14 @@ function panelIndex(views: HTMLDivElement): number | undefined {
   return width > 0 ? Math.round(views.scrollLeft / width) : undefined;
 }
 
+/** The panels that a swipe has in view by more than a pixel. */
+function panelsInView(views: HTMLDivElement): number[] {
+  const width = views.clientWidth;
+  const first = Math.floor((views.scrollLeft + 1) / width);
+  const last = Math.floor((views.scrollLeft + width - 1) / width);
+  return first === last ? [first] : [first, last];
+}
+
 /** The tab views side by side: a swipe settles on a tab, a chosen tab slides into view. */
 export function TabViews({
   ref,
@@ -100,7 +108,8 @@ export function TabViews({
   useEffect(() => {
     setMounted((current) => (current.has(selected) ? current : new Set(current).add(selected)));
     const element = views.current;
-    if (!element || panelIndex(element) === selected) return;
+    // Nothing to slide while the views have no width (not laid out yet).
+    if (!element || element.clientWidth === 0 || panelIndex(element) === selected) return;
     // Panels passed on the way to the chosen one are not chosen.
     target.current = selected;
     const left = selected * element.clientWidth;
@@ -116,6 +125,9 @@ export function TabViews({
       if (Math.abs(element!.scrollLeft - target.current * element!.clientWidth) < 1) target.current = null;
       return;
     }
+    // A swipe shows the neighbouring tab as it comes in, so it is built from then on.
+    const shown = panelsInView(element!).filter((panel) => panel >= 0 && panel < tabs.length);
+    setMounted((current) => (shown.every((panel) => current.has(panel)) ? current : new Set([...current, ...shown])));
     if (index !== selected && index >= 0 && index < tabs.length) onSettle(index);
   };
 

@@ -77,5 +77,25 @@ describe('the profile page', () => {
     expect(summaryLists()).toBe(1);
     expect(suite.server.requestsTo('data.DisposisiSayaMobile.php').filter((r) => !r.query.some(([, v]) => v === 'itung'))).toHaveLength(0);
   });
-});
 
+  it('builds the next tab as a short swipe brings it into view, though the swipe falls back', async () => {
+    const { page } = await openProfile();
+    await page.locator('[data-tab="DokSay"]').getByText('Data terhitung:', { exact: false }).waitFor();
+    const dispoLists = () => suite.server.requestsTo('data.DisposisiSayaMobile.php').filter((r) => !r.query.some(([, v]) => v === 'itung'));
+    expect(dispoLists()).toHaveLength(0);
+    const box = (await page.locator('.tarvo-tab-views').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + 300);
+    for (let step = 1; step <= 8; step += 1) {
+      await touch('touchMove', box.x + 300 - step * 10);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', box.x + 220);
+    await cdp.detach();
+    await expect.poll(() => dispoLists().length).toBe(1);
+    await expect.poll(() => page.getByRole('tab', { name: 'Dokumen Saya' }).getAttribute('aria-selected')).toBe('true');
+  });
+});
