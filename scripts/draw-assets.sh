@@ -40,7 +40,7 @@ slide() {
     "$out/$name"
 }
 slide splash1.png "$red" "$yellow" "roundrectangle 230,200 490,500 24,24"
-slide splash2.png '#e53935' "$red" "circle 360,350 360,210"
+slide splash2.png "$red" '#f7b733' "circle 360,350 360,210"
 slide splash3.png '#ef6c39' "$yellow" "polygon 360,190 520,500 200,500"
 convert "$out/splash1.png" -fill "$red" -draw "roundrectangle 270,260 450,280 8,8" -draw "roundrectangle 270,320 450,340 8,8" -draw "roundrectangle 270,380 400,400 8,8" "$out/splash1.png"
 convert "$out/splash2.png" -fill "$red" -draw "roundrectangle 340,270 380,390 12,12" -draw "circle 360,430 360,410" "$out/splash2.png"

@@ -66,7 +66,8 @@ export function LoginPage() {
     if (!life.isLive || !nav.isOnStack() || signedIn.current) return;
     if (outcome.kind === 'signedIn') {
       signedIn.current = true;
-      void savePref(outcome.session);
+      // Not waited for; a store that cannot be opened leaves the next start on the sign-in page.
+      savePref(outcome.session).catch(() => undefined);
       nav.replaceFromHere(<HomePage />);
     } else if (outcome.kind === 'refused') {
       void showMessage(nav.root, FAILURE_TITLE, outcome.message);

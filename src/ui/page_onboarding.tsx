@@ -96,7 +96,7 @@ export function OnBoardingPage() {
           {isLast ? 'Selesai' : 'Berikutnya'}
         </button>
       </div>
-      <div className="tarvo-intro-dots">
+      <div className="tarvo-intro-dots" style={{ bottom: w(20) }}>
         <DotsIndicator
           position={position}
           itemCount={SLIDES.length}

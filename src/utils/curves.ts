@@ -19,16 +19,27 @@ export const easeOut = cubicBezier(0, 0, 0.58, 1);
 export const easeIn = cubicBezier(0.42, 0, 1, 1);
 export const ease = cubicBezier(0.25, 0.1, 0.25, 1);
 
-/** Scrolls an element horizontally to `left` over `ms` along `curve`; resolves at the end. */
+const running = new WeakMap<HTMLElement, number>();
+
+/**
+ * Scrolls an element horizontally to `left` over `ms` along `curve`; resolves at the end.
+ * Snapping is off while it runs (the browser would snap every step to the nearest page),
+ * and a newer animation of the same element takes over from an older one.
+ */
 export function animateScrollLeft(element: HTMLElement, left: number, ms: number, curve: (t: number) => number): Promise<void> {
   const from = element.scrollLeft;
   const started = performance.now();
+  const run = (running.get(element) ?? 0) + 1;
+  running.set(element, run);
+  element.style.scrollSnapType = 'none';
   return new Promise((resolve) => {
     const step = (now: number) => {
+      if (running.get(element) !== run) return resolve();
       const t = Math.min(1, (now - started) / ms);
       element.scrollLeft = from + (left - from) * curve(t);
-      if (t < 1) requestAnimationFrame(step);
-      else resolve();
+      if (t < 1) return void requestAnimationFrame(step);
+      element.style.scrollSnapType = '';
+      resolve();
     };
     requestAnimationFrame(step);
   });

@@ -3,6 +3,7 @@ import { argb } from '../utils/colors';
 import { useScreen } from '../utils/responsive_screen';
 import { useFormField } from './form';
 import { MaterialIcon } from './icon';
+import './boxfield.css';
 
 /** Holds a field's text for the caller. */
 export interface TextController {
@@ -72,7 +73,8 @@ export function BoxField(props: BoxFieldProps) {
             autoCapitalize="none"
             autoCorrect="off"
             spellCheck={false}
-            enterKeyHint={onFieldSubmitted ? 'next' : 'done'}
+            // The keyboard's usual action key for one line, whatever the caller does with it.
+            enterKeyHint="done"
             onChange={(event) => onChange(event.target.value)}
             onKeyDown={onKeyDown}
           />

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
+import './progress.css';
 
 /** A progress circle in the primary colour. */
 export function ProgressCircle({ color }: { color?: string }) {

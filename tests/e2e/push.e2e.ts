@@ -80,5 +80,20 @@ describe('home page', () => {
       expect(await page.locator('[data-tab-page]').count()).toBe(1);
     }
     await screenshot(page, 'home-bar');
+    // Selected: colorCurve, label 17; the others 0x73000000, label 12; icons 24 units.
+    const items = await page.locator('.tarvo-bottom-item').evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const label = getComputedStyle(button.querySelector('.tarvo-bottom-label') as Element);
+        const icon = (button.querySelector('.tarvo-icon') as Element).getBoundingClientRect();
+        return [label.color, label.fontSize, icon.width];
+      }),
+    );
+    const icon = expect.closeTo((24 * 360) / 361, 1);
+    expect(items).toEqual([
+      ['rgb(237, 64, 64)', '17px', icon],
+      ['rgba(0, 0, 0, 0.45)', '12px', icon],
+      ['rgba(0, 0, 0, 0.45)', '12px', icon],
+      ['rgba(0, 0, 0, 0.45)', '12px', icon],
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn } from './app';
 import { dialog, secureFlag, signIn, storedPrefs } from './steps';
@@ -7,6 +8,36 @@ const suite = demoSuite();
 const open = (...args: Parameters<typeof suite.open>) => suite.open(...args);
 
 const formOf = (path: string) => suite.server.requestsTo(path).map((request) => request.form);
+
+/** Width units of the 360-wide phone: the screen is 361 units wide. */
+const u = (n: number) => (n * 360) / 361;
+
+/** Taps a button and follows the pager frame by frame until it rests: the positions it passed. */
+function glide(page: Page, label: string): Promise<number[]> {
+  return page.evaluate(async (name) => {
+    const pager = document.querySelector('[data-testid="intro-pager"]') as HTMLElement;
+    const button = [...document.querySelectorAll('button')].find((candidate) => candidate.textContent === name);
+    const positions: number[] = [];
+    button?.click();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let still = 0; still < 10 && positions.length < 200; ) {
+      await frame();
+      still = positions.at(-1) === pager.scrollLeft ? still + 1 : 0;
+      positions.push(pager.scrollLeft);
+    }
+    return positions;
+  }, label);
+}
+
+/** Boxes of the elements that match, in page order. */
+function boxes(page: Page, selector: string) {
+  return page.locator(selector).evaluateAll((elements) =>
+    elements.map((element) => {
+      const { left, top, right, bottom, width, height } = element.getBoundingClientRect();
+      return { left, top, right, bottom, width, height };
+    }),
+  );
+}
 
 describe('first start', () => {
   it('shows the splash for 1.5 s, then the introduction, which ends on the sign-in page', async () => {
@@ -19,12 +50,19 @@ describe('first start', () => {
     await screenshot(page, 'intro-1');
     expect(await page.getByRole('button', { name: 'Kembali' }).count()).toBe(0);
 
-    await page.getByText('Berikutnya').click();
+    // The button glides to the next slide rather than jumping to it.
+    const positions = await glide(page, 'Berikutnya');
+    expect(positions.at(-1)).toBe(360);
+    expect(positions.some((position) => position > 30 && position < 330)).toBe(true);
     await page.getByRole('button', { name: 'Kembali' }).waitFor();
     await screenshot(page, 'intro-2');
     await page.getByRole('button', { name: '3' }).click();
     await page.getByText('Selesai').waitFor();
     await screenshot(page, 'intro-3');
+    // Back to the second slide: the label turns back; forward again to finish.
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByText('Berikutnya').waitFor();
+    await page.getByText('Berikutnya').click();
 
     await page.getByText('Selesai').click();
     await page.getByTestId('nama_pengguna').waitFor();
@@ -118,6 +156,37 @@ describe('sign-in', () => {
     expect(await storedPrefs(page)).toEqual({});
   });
 
+  it('keeps the overlay up during the first two requests only', async () => {
+    const { page } = await open({ onboard: '1' });
+    suite.server.fault('/sso/index.php/api/auth', { delayMs: 600 });
+    suite.server.fault('api/auth/masuksso', { delayMs: 600 });
+    await signIn(page, 'budi', 'rahasia');
+    await page.getByTestId('progress-overlay').waitFor();
+    await expect.poll(() => suite.server.requestsTo('api/auth/masuksso').length).toBe(1);
+    expect(await page.getByTestId('progress-overlay').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+  });
+
+  it('lays the page out in width units', async () => {
+    const { page } = await open({ onboard: '1' });
+    await page.getByTestId('nama_pengguna').waitFor();
+    const [logo] = await boxes(page, 'img[alt="TARVO"]');
+    const [user, password] = await boxes(page, '.tarvo-boxfield-box');
+    const [button] = await boxes(page, 'button.tarvo-round-button');
+    const [link] = await boxes(page, '.tarvo-forgot-link span');
+    const measured: Array<[string, number, number]> = [
+      ['logo top: margin 20 + gap 100', logo.top, u(120)],
+      ['logo width', logo.width, 100],
+      ['field left: margin 20 + 8', user.left, u(28)],
+      ['field height', user.height, u(40)],
+      ['between the fields: 8 + 8 + 8 + height / 400', password.top - user.bottom, u(24) + 740 / 400],
+      ['link right: margin 20 + inset 24', 360 - link.right, u(44)],
+      ['button width: 200 − 2 × 16', button.width, u(168)],
+      ['button left', button.left, (360 - u(200)) / 2 + u(16)],
+    ];
+    for (const [what, value, expected] of measured) expect([what, value]).toEqual([what, expect.closeTo(expected, 0)]);
+  });
+
   it('checks the fields before sending anything', async () => {
     const { page } = await open({ onboard: '1' });
     await page.getByRole('button', { name: 'Masuk' }).click();
@@ -140,6 +209,15 @@ describe('forgotten password', () => {
     await page.getByRole('button', { name: 'Kirim' }).click();
     await page.getByText('Masukkan email yang betul.').waitFor();
     await screenshot(page, 'forgot-invalid');
+    const [badge] = await boxes(page, '.tarvo-forgot-badge');
+    const [userBox] = await boxes(page, '.tarvo-boxfield-box:has([data-testid="pengguna"])');
+    const [arrow] = await boxes(page, '[aria-label="Kembali"] .tarvo-icon');
+    expect([badge.width, userBox.left, 360 - userBox.right, arrow.left]).toEqual([
+      expect.closeTo(u(90), 0),
+      expect.closeTo(u(24), 0),
+      expect.closeTo(u(24), 0),
+      expect.closeTo(16, 0),
+    ]);
     expect(suite.server.requestsTo('api/auth/reset')).toHaveLength(0);
 
     await page.getByTestId('pengguna').fill('budi');

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorage } from '../LocalBindings';
+import { secureStoreSlot } from '../platform/secureStore';
+import { RootFrameView, useFrame } from './nav/FrameView';
+import { OnBoardingPage } from './page_onboarding';
+
+vi.mock('./page_login', () => ({ LoginPage: () => <div data-page="LoginPage" /> }));
+
+const PAGE_WIDTH = 360;
+
+function Root() {
+  const root = useFrame(() => <OnBoardingPage />);
+  return <RootFrameView frame={root} />;
+}
+
+/** What a swipe leaves behind: the pager scrolled to a position, and its scroll reported. */
+function swipeTo(position: number) {
+  const pager = screen.getByTestId('intro-pager');
+  Object.defineProperty(pager, 'clientWidth', { configurable: true, value: PAGE_WIDTH });
+  pager.scrollLeft = position * PAGE_WIDTH;
+  act(() => void fireEvent.scroll(pager));
+}
+
+const buttonLabel = () => screen.getByRole('button', { name: /Berikutnya|Selesai/ }).textContent;
+const hasBackArrow = () => screen.queryByRole('button', { name: 'Kembali' }) !== null;
+const dotSizes = () => [...document.querySelectorAll<HTMLElement>('.tarvo-dot')].map((dot) => dot.style.width);
+
+afterEach(() => {
+  secureStoreSlot.reset();
+  LocalStorage.forget();
+});
+
+describe('the introduction', () => {
+  it('follows the page the pager reports: arrow, label and dots', () => {
+    render(<Root />);
+    const seen = () => [hasBackArrow(), buttonLabel(), dotSizes()];
+    expect(seen()).toEqual([false, 'Berikutnya', ['12px', '6px', '6px']]);
+    swipeTo(1);
+    expect(seen()).toEqual([true, 'Berikutnya', ['6px', '12px', '6px']]);
+    swipeTo(2);
+    expect(seen()).toEqual([true, 'Selesai', ['6px', '6px', '12px']]);
+    // Half-way back the second slide is reported again.
+    swipeTo(1.4);
+    expect(seen().slice(0, 2)).toEqual([true, 'Berikutnya']);
+    swipeTo(0);
+    expect(seen().slice(0, 2)).toEqual([false, 'Berikutnya']);
+  });
+
+  it('finishes at once, without waiting for the secure store, which then gets "1"', () => {
+    const write = vi.fn(() => new Promise<void>(() => undefined));
+    secureStoreSlot.set({ read: async () => undefined, write });
+    LocalStorage.forget();
+    render(<Root />);
+    swipeTo(2);
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Selesai' })));
+    expect(document.querySelectorAll('[data-page="LoginPage"]')).toHaveLength(1);
+    expect(screen.queryByTestId('intro-pager')).toBeNull();
+    expect(write).toHaveBeenCalledWith('IS_ONBOARD', '1');
+  });
+});
