@@ -44,9 +44,9 @@ describe('first start', () => {
     const { page } = await open();
     await page.getByRole('img', { name: 'TARVO' }).waitFor();
     await screenshot(page, 'splash');
-    const splashShown = Date.now();
     await page.getByText('Berikutnya').waitFor();
-    expect(Date.now() - splashShown).toBeGreaterThan(1000);
+    // The intro cannot come before the splash's 1.5 s (its exact timing is a unit test's).
+    expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(1500);
     await screenshot(page, 'intro-1');
     expect(await page.getByRole('button', { name: 'Kembali' }).count()).toBe(0);
 
