@@ -96,7 +96,10 @@ export function useDasborPage(): DasborPage {
     };
   });
 
-  useEffect(() => () => page.life.end(), [page]);
+  useEffect(() => {
+    page.life.begin();
+    return () => page.life.end();
+  }, [page]);
 
   // Ruling: the set-up is cancelled with the page, and a removed page's handlers open nothing.
   useEffect(() => {

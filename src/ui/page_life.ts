@@ -34,6 +34,11 @@ export class PageLife {
     });
   }
 
+  /** Lives (again): a development remount runs its effects twice. */
+  begin(): void {
+    this.live = true;
+  }
+
   end(): void {
     this.live = false;
     this.timers.forEach(clearTimeout);
@@ -44,6 +49,9 @@ export class PageLife {
 /** The life of the component that calls it: it ends when the component is removed. */
 export function useLife(): PageLife {
   const [life] = useState(() => new PageLife());
-  useEffect(() => () => life.end(), [life]);
+  useEffect(() => {
+    life.begin();
+    return () => life.end();
+  }, [life]);
   return life;
 }
