@@ -18,34 +18,60 @@ export const WRONG_CREDENTIALS = 'Nama Pengguna atau Katasandi salah.';
 
 class Unreadable extends Error {}
 
-/** A StatusAnswer or LoginAnswer must be an object whose members have their kinds (null counts as absent). */
-function readStatus(json: unknown, textKeys: readonly string[]): { value?: number; message: string } {
+/** The answer of api/auth/cekfcm and api/auth/reset. */
+export interface StatusAnswer {
+  value?: number;
+  message: string;
+}
+
+/** What the sign-on service's answer says: wrong credentials, and the document-server account. */
+export interface SignOnAnswer {
+  wrongCredentials: boolean;
+  account?: string;
+}
+
+/** The answer of api/auth/masuksso. */
+export interface LoginAnswer extends StatusAnswer {
+  email?: string;
+  nama?: string;
+  id?: string;
+}
+
+/** An object whose members have their kinds (null counts as absent); anything else is unreadable. */
+function readStatusAnswer(json: unknown, textKeys: readonly string[] = ['message']): StatusAnswer {
   if (!isRecord(json) || !isIntOrAbsent(json, 'value') || !textKeys.every((key) => isTextOrAbsent(json, key))) {
     throw new Unreadable();
   }
   return { value: readInt(json, 'value'), message: readText(json, 'message') ?? '' };
 }
 
-/** The status check of the document server: "value" 0 refuses, anything else passes. */
-export function readCheckAnswer(json: unknown): { refused: boolean; message: string } {
-  const { value, message } = readStatus(json, ['message']);
-  return { refused: value === 0, message };
-}
-
-function readSignOn(json: unknown): { wrongCredentials: boolean; account?: string } {
+function readSignOnAnswer(json: unknown): SignOnAnswer {
   if (!isRecord(json)) throw new Unreadable();
   const account = readPath(json, ['user', 'app', ssoAppKey, 'app_username']);
   return { wrongCredentials: json.error_code === '1', account: typeof account === 'string' ? account : undefined };
 }
 
-function readLogin(json: unknown): SignInOutcome {
-  const { value, message } = readStatus(json, ['message', 'email', 'nama', 'id']);
-  if (value !== 1) return { kind: 'refused', message };
-  const id = readText(json, 'id');
-  if (id === undefined) return { kind: 'failed' };
+function readLoginAnswer(json: unknown): LoginAnswer {
+  return {
+    ...readStatusAnswer(json, ['message', 'email', 'nama', 'id']),
+    email: readText(json, 'email'),
+    nama: readText(json, 'nama'),
+    id: readText(json, 'id'),
+  };
+}
+
+/** The status check of the document server: "value" 0 refuses, anything else passes. */
+export function readCheckAnswer(json: unknown): { refused: boolean; message: string } {
+  const { value, message } = readStatusAnswer(json);
+  return { refused: value === 0, message };
+}
+
+function loginOutcome(answer: LoginAnswer): SignInOutcome {
+  if (answer.value !== 1) return { kind: 'refused', message: answer.message };
+  if (answer.id === undefined) return { kind: 'failed' };
   return {
     kind: 'signedIn',
-    session: { value, id, email: readText(json, 'email') ?? '', nama: readText(json, 'nama') ?? '' },
+    session: { value: answer.value, id: answer.id, email: answer.email ?? '', nama: answer.nama ?? '' },
   };
 }
 
@@ -58,7 +84,7 @@ export interface SignInSteps {
 export async function signInSequence(email: string, password: string, steps: SignInSteps): Promise<SignInOutcome> {
   let account: string | undefined;
   try {
-    const signOn = readSignOn(
+    const signOn = readSignOnAnswer(
       (
         await postFormJson(ssoUrl, [
           ['email', email],
@@ -78,7 +104,7 @@ export async function signInSequence(email: string, password: string, steps: Sig
   steps.onChecked();
   if (account === undefined) return { kind: 'failed' };
   try {
-    return readLogin((await postApi('api/auth/masuksso', [['email', account]])).json);
+    return loginOutcome(readLoginAnswer((await postApi('api/auth/masuksso', [['email', account]])).json));
   } catch {
     return { kind: 'failed' };
   }
@@ -87,14 +113,13 @@ export async function signInSequence(email: string, password: string, steps: Sig
 /** The password reset: "value" 1 is done; anything else a refusal. */
 export async function resetPassword(user: string, email: string): Promise<{ done: boolean; message: string } | undefined> {
   try {
-    const { value, message } = readStatus(
+    const { value, message } = readStatusAnswer(
       (
         await postApi('api/auth/reset', [
           ['user', user],
           ['email', email],
         ])
       ).json,
-      ['message'],
     );
     return { done: value === 1, message };
   } catch {
