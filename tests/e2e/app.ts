@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { consoleLines, launchBrowser, phoneContext } from './browser';
 
 export interface DemoServer {
@@ -45,6 +45,8 @@ export interface AppSession {
   context: BrowserContext;
   page: Page;
   log: string[];
+  /** Uncaught errors and unhandled rejections of the page, and console errors. */
+  errors: string[];
 }
 
 const SECURE_PREFIX = 'capacitor-storage_';
@@ -57,14 +59,32 @@ export async function openApp(browser: Browser, server: DemoServer, state: Store
   if (state.onboard !== undefined) seeds[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
   for (const [key, value] of Object.entries(state.prefs ?? {})) seeds[PREFS_PREFIX + key] = JSON.stringify(value);
   await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('tarvo-seeded')) return;
-    sessionStorage.setItem('tarvo-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    // Frames without storage of their own (about:blank, srcdoc) have nothing to seed.
+    try {
+      if (sessionStorage.getItem('tarvo-seeded')) return;
+      sessionStorage.setItem('tarvo-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    } catch {
+      return;
+    }
   }, seeds);
   const page = await context.newPage();
   const log = consoleLines(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    // The browser's own line for a failed request: the tests make such answers on purpose.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(`console error: ${message.text()}`);
+    }
+  });
+  // A missing file of the app itself (the demo servers' 404s are the tests' own faults).
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (response.status() === 404 && !/^\/(dms|sso)\//.test(pathname)) errors.push(`not found: ${pathname}`);
+  });
   await page.goto(server.origin + path);
-  return { context, page, log };
+  return { context, page, log, errors };
 }
 
 /** A signed-in user's stored session. */
@@ -94,8 +114,15 @@ export function demoSuite(): DemoSuite {
   let browser: Browser | undefined;
   let server: DemoServer | undefined;
   const contexts: BrowserContext[] = [];
+  let sessions: AppSession[] = [];
   beforeAll(async () => {
     [browser, server] = await Promise.all([launchBrowser(), startServer()]);
+  });
+  // A road that passes while the page threw on the way has not passed.
+  afterEach(() => {
+    const errors = sessions.flatMap((session) => session.errors);
+    sessions = [];
+    expect(errors).toEqual([]);
   });
   afterAll(async () => {
     await Promise.all(contexts.map((context) => context.close()));
@@ -117,6 +144,7 @@ export function demoSuite(): DemoSuite {
     async open(state = {}, path = '/') {
       const session = await openApp(ready(browser), ready(server), state, path);
       contexts.push(session.context);
+      sessions.push(session);
       return session;
     },
   };
