@@ -45,6 +45,22 @@ describe('the dashboard', () => {
     await page.getByRole('button', { name: 'Aktivitas' }).waitFor();
   });
 
+  it('keeps the back button working after a sent form: it closes the next page opened', async () => {
+    const { page } = await openDashboard();
+    await page.getByRole('button', { name: 'Aktivitas' }).click();
+    const form = page.frameLocator('.tarvo-web-view iframe');
+    await form.getByLabel('Nama kegiatan').fill('Rapat evaluasi');
+    await form.getByLabel('Tanggal').fill('2024-04-10');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await page.getByRole('heading', { name: 'Tambah Aktivitas' }).waitFor({ state: 'detached' });
+    // The form's own navigations stay in the browser's history after the form has gone.
+    await page.locator('[data-tab="InboxSurat"] .tarvo-tab-card').first().click();
+    await page.locator('[data-page="DetilDokInbox"]').waitFor();
+    await page.goBack();
+    await page.locator('[data-page="DetilDokInbox"]').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Aktivitas' }).waitFor();
+  });
+
   it('closes the form on "Tutup" and on the back button, and opens it again', async () => {
     const { page } = await openDashboard();
     await page.getByRole('button', { name: 'Aktivitas' }).click();
