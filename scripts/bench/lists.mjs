@@ -20,22 +20,40 @@ const SIZES = [50, 5000];
 const RUNS = 7;
 const SCROLL_RUNS = 3;
 const CPU = Number(process.env.BENCH_CPU ?? 4);
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 function build() {
   const outDir = mkdtempSync(path.join(tmpdir(), 'tarvo-bench-'));
-  execFileSync(path.join(ROOT, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, TARVO_TEST_PAGES: '1', TARVO_PUSH: 'test' },
-  });
+  execFileSync(
+    path.join(ROOT, 'node_modules/.bin/vite'),
+    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, TARVO_TEST_PAGES: '1', TARVO_PUSH: 'test' },
+    },
+  );
   return outDir;
 }
 
-const chromiumPath = () => process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ||
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
 async function openList(browser, server) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript((id) => {
     localStorage.setItem('CapacitorStorage.value', '1');
     localStorage.setItem('CapacitorStorage.id', JSON.stringify(id));
@@ -59,8 +77,13 @@ function chooseAndTime(page) {
           seen.disconnect();
           requestAnimationFrame(() =>
             setTimeout(() => {
-              const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('SuratMasukMobile'));
-              resolve({ total: performance.now() - start, afterAnswer: answer ? performance.now() - answer.responseEnd : NaN });
+              const answer = performance
+                .getEntriesByType('resource')
+                .find((entry) => entry.name.includes('SuratMasukMobile'));
+              resolve({
+                total: performance.now() - start,
+                afterAnswer: answer ? performance.now() - answer.responseEnd : NaN,
+              });
             }),
           );
         });
@@ -84,7 +107,9 @@ function decodeOnly(page, url) {
 function scrollAndWatch(page) {
   return page.evaluate(async () => {
     const longTasks = [];
-    const watcher = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((entry) => entry.duration)));
+    const watcher = new PerformanceObserver((list) =>
+      longTasks.push(...list.getEntries().map((entry) => entry.duration)),
+    );
     watcher.observe({ type: 'longtask' });
     const scroller = await document.querySelector('.tarvo-list-content').getScrollElement();
     const frameGaps = [];

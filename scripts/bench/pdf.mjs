@@ -15,14 +15,25 @@ const PAGE = '/tests/e2e/pages/pdf.html';
 const OPEN_RUNS = 5;
 const TURNS = 30;
 const HEAP_TURNS = 100;
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.wasm': 'application/wasm', '.svg': 'image/svg+xml' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+};
 
 function build(outDir) {
-  execFileSync(path.join(ROOT, 'node_modules/.bin/vite'), ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, TARVO_TEST_PAGES: '1', TARVO_PUSH: 'test' },
-  });
+  execFileSync(
+    path.join(ROOT, 'node_modules/.bin/vite'),
+    ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, TARVO_TEST_PAGES: '1', TARVO_PUSH: 'test' },
+    },
+  );
 }
 
 function serve(dir) {
@@ -41,7 +52,10 @@ function serve(dir) {
 }
 
 function chromiumPath() {
-  return process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  return (
+    process.env.CHROMIUM_PATH ||
+    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
+  );
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -104,10 +118,22 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     await page.goto(origin + PAGE);
     await page.waitForFunction(() => Boolean(window.tarvoPdf));
@@ -124,7 +150,9 @@ async function main() {
       longPath = opened.path;
     }
     console.log(`open to first page image: first ever (loads pdf.js and its worker) ${ms(first.ms)}`);
-    console.log(`  1 page: median ${ms(median(opens[1]))}; 300 pages: median ${ms(median(opens[300]))}; ratio ${(median(opens[300]) / median(opens[1])).toFixed(2)}`);
+    console.log(
+      `  1 page: median ${ms(median(opens[1]))}; 300 pages: median ${ms(median(opens[300]))}; ratio ${(median(opens[300]) / median(opens[1])).toFixed(2)}`,
+    );
 
     await page.evaluate((file) => window.tarvoPdf.bareOpen(file), longPath);
     const viewer = [];
@@ -136,14 +164,18 @@ async function main() {
       bare.push(await page.evaluate((pageNumber) => window.tarvoPdf.bareRender(pageNumber), n));
     }
     const overhead = median(viewer) / median(bare) - 1;
-    console.log(`page turn: viewer median ${ms(median(viewer))} (of which the renderer channel ${ms(median(channel))}), pdf.js alone median ${ms(median(bare))}; the viewer adds ${(overhead * 100).toFixed(0)} %`);
+    console.log(
+      `page turn: viewer median ${ms(median(viewer))} (of which the renderer channel ${ms(median(channel))}), pdf.js alone median ${ms(median(bare))}; the viewer adds ${(overhead * 100).toFixed(0)} %`,
+    );
 
     const cdp = await context.newCDPSession(page);
     const before = await heapMb(cdp);
     for (let turn = 0; turn < HEAP_TURNS; turn += 1) await turnTimed(page);
     const after = await heapMb(cdp);
     const live = await page.evaluate(() => window.tarvoPdf.liveImageCount());
-    console.log(`JS heap: ${before.toFixed(1)} MB before, ${after.toFixed(1)} MB after ${HEAP_TURNS} more page turns; page images alive: ${live}`);
+    console.log(
+      `JS heap: ${before.toFixed(1)} MB before, ${after.toFixed(1)} MB after ${HEAP_TURNS} more page turns; page images alive: ${live}`,
+    );
   } finally {
     await browser.close();
     server.close();

@@ -51,7 +51,9 @@ describe('encoding requests', () => {
   });
 
   it('appends paths to bu as text and adds the query', () => {
-    expect(serverUrl('datasource/data.GetDok.php', [['dokid', '7?x=1']])).toBe(`${bu}datasource/data.GetDok.php?dokid=7%3Fx%3D1`);
+    expect(serverUrl('datasource/data.GetDok.php', [['dokid', '7?x=1']])).toBe(
+      `${bu}datasource/data.GetDok.php?dokid=7%3Fx%3D1`,
+    );
     expect(serverUrl('op/op.DisposisiMobile.php?ref=balas')).toBe(`${bu}op/op.DisposisiMobile.php?ref=balas`);
     expect(serverUrl('op/op.X.php?ref=balas', [['a', '1']])).toBe(`${bu}op/op.X.php?ref=balas&a=1`);
   });

@@ -10,7 +10,9 @@ export interface JsonAnswer {
 
 export const ACCEPT_JSON = { Accept: 'application/json' } as const;
 
-async function decoded(answer: Promise<{ status: number; headers: Record<string, string>; body: Uint8Array }>): Promise<JsonAnswer> {
+async function decoded(
+  answer: Promise<{ status: number; headers: Record<string, string>; body: Uint8Array }>,
+): Promise<JsonAnswer> {
   const { status, headers, body } = await answer;
   return { status, json: decodeJson(body, headers['content-type']) };
 }

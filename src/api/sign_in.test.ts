@@ -22,8 +22,13 @@ afterEach(() => httpSlot.reset());
 describe('the sign-in sequence', () => {
   it('sends the typed name and password, then the account name, and signs in', async () => {
     const { http, onChecked, outcome } = run(signOnOk, { value: 1 }, loginOk);
-    expect(await outcome).toEqual({ kind: 'signedIn', session: { value: 1, email: 'budi@tarvo.id', nama: 'Budi', id: '17' } });
-    expect(http.sent.map((request) => request.form.map(([key, value]) => (key.includes('token') ? key : `${key}=${value}`)))).toEqual([
+    expect(await outcome).toEqual({
+      kind: 'signedIn',
+      session: { value: 1, email: 'budi@tarvo.id', nama: 'Budi', id: '17' },
+    });
+    expect(
+      http.sent.map((request) => request.form.map(([key, value]) => (key.includes('token') ? key : `${key}=${value}`))),
+    ).toEqual([
       ['email=budi ', 'password=rahasia', 'api_token', 'api_id=3'],
       ['email=budi ', 'token'],
       ['email=budi.santoso', 'token'],
@@ -33,7 +38,13 @@ describe('the sign-in sequence', () => {
 
   it.each([
     ['"error_code" "1"', { error_code: '1' }, { value: 1 }, loginOk, { kind: 'refused', message: WRONG_CREDENTIALS }],
-    ['"error_code" as the number 1 goes on', { ...signOnOk, error_code: 1 }, { value: 1 }, loginOk, { kind: 'signedIn' }],
+    [
+      '"error_code" as the number 1 goes on',
+      { ...signOnOk, error_code: 1 },
+      { value: 1 },
+      loginOk,
+      { kind: 'signedIn' },
+    ],
     ['a check "value" 0', signOnOk, { value: 0, message: 'Ditolak' }, loginOk, { kind: 'refused', message: 'Ditolak' }],
     ['a check without "value" passes', signOnOk, {}, loginOk, { kind: 'signedIn' }],
     ['a check "value" null passes', signOnOk, { value: null }, loginOk, { kind: 'signedIn' }],
@@ -57,8 +68,14 @@ describe('the sign-in sequence', () => {
 
 describe('the password reset', () => {
   it.each([
-    [{ value: 1, message: 'Terkirim' }, { done: true, message: 'Terkirim' }],
-    [{ value: 2, message: 'Tidak cocok' }, { done: false, message: 'Tidak cocok' }],
+    [
+      { value: 1, message: 'Terkirim' },
+      { done: true, message: 'Terkirim' },
+    ],
+    [
+      { value: 2, message: 'Tidak cocok' },
+      { done: false, message: 'Tidak cocok' },
+    ],
     [{}, { done: false, message: '' }],
     [{ value: 1, message: 5 }, undefined],
     ['teks', undefined],

@@ -10,9 +10,7 @@ export interface SessionAnswer {
 }
 
 export type SignInOutcome =
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' }
-  | { kind: 'signedIn'; session: SessionAnswer };
+  { kind: 'refused'; message: string } | { kind: 'failed' } | { kind: 'signedIn'; session: SessionAnswer };
 
 export const WRONG_CREDENTIALS = 'Nama Pengguna atau Katasandi salah.';
 
@@ -111,7 +109,10 @@ export async function signInSequence(email: string, password: string, steps: Sig
 }
 
 /** The password reset: "value" 1 is done; anything else a refusal. */
-export async function resetPassword(user: string, email: string): Promise<{ done: boolean; message: string } | undefined> {
+export async function resetPassword(
+  user: string,
+  email: string,
+): Promise<{ done: boolean; message: string } | undefined> {
   try {
     const { value, message } = readStatusAnswer(
       (

@@ -19,12 +19,40 @@ describe('list sources', () => {
   it.each<[ListTabName, string, string[][]]>([
     ['InboxSurat', 'datasource/data.SuratMasukMobile.php', [['usernya', '17']]],
     ['Disposisi', 'datasource/data.DisposisiMobile.php', [['usernya', '17']]],
-    ['PendingReview', 'datasource/data.WelcomeMobile.php', [['usernya', '17'], ['apaan', 'dokumen_yang_memerlukan_tinjauan_anda']]],
-    ['PendingApprove', 'datasource/data.WelcomeMobile.php', [['usernya', '17'], ['apaan', 'dokumen_yang_memerlukan_persetujuan_anda']]],
+    [
+      'PendingReview',
+      'datasource/data.WelcomeMobile.php',
+      [
+        ['usernya', '17'],
+        ['apaan', 'dokumen_yang_memerlukan_tinjauan_anda'],
+      ],
+    ],
+    [
+      'PendingApprove',
+      'datasource/data.WelcomeMobile.php',
+      [
+        ['usernya', '17'],
+        ['apaan', 'dokumen_yang_memerlukan_persetujuan_anda'],
+      ],
+    ],
     ['DokSay', 'datasource/data.DasborMobile.php', [['usernya', '17']]],
     ['DiSay', 'datasource/data.DisposisiSayaMobile.php', [['usernya', '17']]],
-    ['SumRev', 'datasource/data.Summary.php', [['usernya', '17'], ['apaan', 'rev']]],
-    ['SumApp', 'datasource/data.Summary.php', [['usernya', '17'], ['apaan', 'app']]],
+    [
+      'SumRev',
+      'datasource/data.Summary.php',
+      [
+        ['usernya', '17'],
+        ['apaan', 'rev'],
+      ],
+    ],
+    [
+      'SumApp',
+      'datasource/data.Summary.php',
+      [
+        ['usernya', '17'],
+        ['apaan', 'app'],
+      ],
+    ],
   ])('%s asks GET %s with its keys in order and Accept JSON', async (name, script, query) => {
     const calls = scriptedHttp();
     const loaded = fetchPost(LIST_TABS[name]);
@@ -47,20 +75,30 @@ describe('list sources', () => {
     freshStores('1&apaan=x');
     const calls = scriptedHttp();
     void fetchPost(LIST_TABS.SumApp).catch(() => undefined);
-    expect(queryOf((await firstCall(calls)).url)).toEqual([['usernya', '1&apaan=x'], ['apaan', 'app']]);
+    expect(queryOf((await firstCall(calls)).url)).toEqual([
+      ['usernya', '1&apaan=x'],
+      ['apaan', 'app'],
+    ]);
   });
 
-  it.each([201, 204, 304, 404, 500])('status %i fails with "Gagal memuat data", even with a JSON body', async (status) => {
-    const calls = scriptedHttp();
-    const loaded = fetchPost(LIST_TABS.DokSay);
-    (await firstCall(calls)).answer(jsonAnswer([{ nama: 'x' }], status));
-    await expect(loaded).rejects.toThrow(LOAD_FAILED);
-  });
+  it.each([201, 204, 304, 404, 500])(
+    'status %i fails with "Gagal memuat data", even with a JSON body',
+    async (status) => {
+      const calls = scriptedHttp();
+      const loaded = fetchPost(LIST_TABS.DokSay);
+      (await firstCall(calls)).answer(jsonAnswer([{ nama: 'x' }], status));
+      await expect(loaded).rejects.toThrow(LOAD_FAILED);
+    },
+  );
 
   it.each<[string, ReturnType<typeof rawAnswer>, unknown]>([
     ['JSON null', rawAnswer('null', 'application/json'), null],
     ['an object', rawAnswer('{"nama":"x"}', 'application/json'), { nama: 'x' }],
-    ['Latin-1 bytes without a charset', rawAnswer(new Uint8Array([0x5b, 0x22, 0x44, 0xe9, 0x64, 0xe9, 0x22, 0x5d])), ['Dédé']],
+    [
+      'Latin-1 bytes without a charset',
+      rawAnswer(new Uint8Array([0x5b, 0x22, 0x44, 0xe9, 0x64, 0xe9, 0x22, 0x5d])),
+      ['Dédé'],
+    ],
     ['UTF-8 with its charset', rawAnswer('["Dédé"]', 'application/json; charset=UTF-8'), ['Dédé']],
   ])('delivers %s as decoded', async (_, answer, value) => {
     const calls = scriptedHttp();

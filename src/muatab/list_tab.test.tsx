@@ -54,10 +54,11 @@ async function settled() {
   });
 }
 
-const rowCards = () => screen.queryAllByRole('button').filter((element) => element.classList.contains('tarvo-tab-card'));
+const rowCards = () =>
+  screen.queryAllByRole('button').filter((element) => element.classList.contains('tarvo-tab-card'));
 
 describe('list tab states', () => {
-  it('waits, then shows the count and one card per row with the tab\'s texts', async () => {
+  it("waits, then shows the count and one card per row with the tab's texts", async () => {
     renderInFrame(inList(<InboxSurat />));
     expect(screen.getByText('Memuat data...')).toBeTruthy();
     await answer(1, LETTERS);
@@ -115,7 +116,7 @@ describe('list tab states', () => {
     renderInFrame(inList(<InboxSurat />));
     const first = await callNumber(1);
     await act(async () => first.answer(rawAnswer('<h1>500</h1>', 'text/html', 500)));
-  await settled();
+    await settled();
     expect(screen.getByText('Gagal memuat data')).toBeTruthy();
     expect(toasts.shown).toEqual([]);
     fireEvent.click(screen.getByText('Cek data'));
@@ -174,7 +175,7 @@ describe('list tab refresh', () => {
     pull();
     const second = await callNumber(2);
     await act(async () => second.answer(jsonAnswer(null, 500)));
-  await settled();
+    await settled();
     expect(screen.getByText('Data terhitung: 3')).toBeTruthy();
     expect(toasts.shown).toEqual([]);
   });
@@ -216,7 +217,7 @@ describe('opening a row', () => {
   const detailOnTop = (frame: Frame) =>
     frame.top.element as { type: { name: string }; props: { list: unknown[]; index: number } };
 
-  it('pushes the tab\'s detail page with the list on display and the row\'s index; its close reloads', async () => {
+  it("pushes the tab's detail page with the list on display and the row's index; its close reloads", async () => {
     const { frame } = renderInFrame(inList(<InboxSurat />));
     await answer(1, LETTERS);
     fireEvent.click(rowCards()[2]);

@@ -37,7 +37,11 @@ describe('row texts', () => {
   const review = LIST_TABS.PendingReview;
 
   it.each<[string, unknown, { title: string; first: string; second: string }]>([
-    ['a full record', { nama: 'N', tgl: '2024-04-02', nosurat: '001/X' }, { title: 'N', first: '2024-04-02', second: '001/X' }],
+    [
+      'a full record',
+      { nama: 'N', tgl: '2024-04-02', nosurat: '001/X' },
+      { title: 'N', first: '2024-04-02', second: '001/X' },
+    ],
     ['missing and null members', { nama: null }, { title: '', first: '', second: '' }],
     ['numbers', { nama: 7, tgl: 1.5, nosurat: -2 }, { title: '7', first: '1.5', second: '-2' }],
     ['markup stays text', { nama: '<b>x</b>' }, { title: '<b>x</b>', first: '', second: '' }],
@@ -49,7 +53,7 @@ describe('row texts', () => {
     expect(rowTexts(inbox, record)).toEqual({ ...texts, unread: false });
   });
 
-  it('reads the tab\'s own second-line keys', () => {
+  it("reads the tab's own second-line keys", () => {
     const record = { nama: 'N', owner: 'O', tipe: 'T', tgl: 'D', nosurat: 'S' };
     expect(rowTexts(review, record)).toMatchObject({ first: 'O', second: 'T' });
     expect(rowTexts(inbox, record)).toMatchObject({ first: 'D', second: 'S' });

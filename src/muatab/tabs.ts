@@ -12,14 +12,7 @@ import { DetilDokReview } from '../ui/page_detildok_review';
 import { DetilDokSum } from '../ui/page_detildok_sum';
 
 export type ListTabName =
-  | 'InboxSurat'
-  | 'Disposisi'
-  | 'PendingReview'
-  | 'PendingApprove'
-  | 'DokSay'
-  | 'DiSay'
-  | 'SumRev'
-  | 'SumApp';
+  'InboxSurat' | 'Disposisi' | 'PendingReview' | 'PendingApprove' | 'DokSay' | 'DiSay' | 'SumRev' | 'SumApp';
 
 /** What a detail page opened from a row is given: the list on display and the row's position. */
 export interface DetailPageProps {
@@ -140,5 +133,10 @@ export const LIST_TABS: Readonly<Record<ListTabName, ListTabSpec>> = {
 
 /** The source's query: "usernya" first, then the tab's "apaan" when it has one. */
 export function sourceQuery(tab: ListTabSpec, userId: string): Pairs {
-  return tab.apaan === undefined ? [['usernya', userId]] : [['usernya', userId], ['apaan', tab.apaan]];
+  return tab.apaan === undefined
+    ? [['usernya', userId]]
+    : [
+        ['usernya', userId],
+        ['apaan', tab.apaan],
+      ];
 }

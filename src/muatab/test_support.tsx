@@ -40,7 +40,11 @@ globalThis.ResizeObserver ??= class {
 const encoder = new TextEncoder();
 
 export function jsonAnswer(value: unknown, status = 200): HttpAnswer {
-  return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: encoder.encode(JSON.stringify(value)) };
+  return {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: encoder.encode(JSON.stringify(value)),
+  };
 }
 
 export function rawAnswer(body: Uint8Array | string, contentType?: string, status = 200): HttpAnswer {

@@ -23,7 +23,15 @@ function BarButton({ icon, label, onPress }: { icon: string; label: string; onPr
 }
 
 /** Five slots: first, previous, room for the picker button (or a 1-wide gap), next, last. */
-export function PageBar({ moves, tooltip, pickerShown }: { moves: PageMoves; tooltip: PDFViewerTooltip; pickerShown: boolean }) {
+export function PageBar({
+  moves,
+  tooltip,
+  pickerShown,
+}: {
+  moves: PageMoves;
+  tooltip: PDFViewerTooltip;
+  pickerShown: boolean;
+}) {
   return (
     <nav className="tarvo-pdf-bar">
       <BarButton icon={firstPage} label={tooltip.firstPageLabel} onPress={moves.first} />

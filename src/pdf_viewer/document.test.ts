@@ -41,7 +41,10 @@ describe('getting a page', () => {
       { method: 'getPage', args: { filePath: FILE.path, pageNumber: 4 } },
     ]);
     // The renderer reads its arguments in this order.
-    expect(renderer.calls.map((call) => Object.keys(call.args))).toEqual([['filePath'], ...Array(3).fill(['filePath', 'pageNumber'])]);
+    expect(renderer.calls.map((call) => Object.keys(call.args))).toEqual([
+      ['filePath'],
+      ...Array(3).fill(['filePath', 'pageNumber']),
+    ]);
     expect(first).not.toBe(again);
     expect([first.props.imgPath, fourth.props.imgPath]).toEqual(['page-1.png', 'page-4.png']);
   });

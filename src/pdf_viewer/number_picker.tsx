@@ -7,7 +7,17 @@ const ROW_HEIGHT = 40;
 const clampTo = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** A wheel of whole numbers from `min` to `max`: scroll or tap to choose; the middle row is the choice. */
-function NumberWheel({ min, max, value, onChange }: { min: number; max: number; value: number; onChange: (value: number) => void }) {
+function NumberWheel({
+  min,
+  max,
+  value,
+  onChange,
+}: {
+  min: number;
+  max: number;
+  value: number;
+  onChange: (value: number) => void;
+}) {
   const wheel = useRef<HTMLDivElement>(null);
   const numbers = Array.from({ length: max - min + 1 }, (_, index) => min + index);
 
@@ -36,7 +46,15 @@ function NumberWheel({ min, max, value, onChange }: { min: number; max: number; 
   };
 
   return (
-    <div ref={wheel} className="tarvo-number-wheel" role="listbox" tabIndex={0} aria-activedescendant={`wheel-${value}`} onScroll={onScroll} onKeyDown={onKeyDown}>
+    <div
+      ref={wheel}
+      className="tarvo-number-wheel"
+      role="listbox"
+      tabIndex={0}
+      aria-activedescendant={`wheel-${value}`}
+      onScroll={onScroll}
+      onKeyDown={onKeyDown}
+    >
       <div className="tarvo-number-wheel-pad" />
       {numbers.map((number) => (
         <div
@@ -56,16 +74,23 @@ function NumberWheel({ min, max, value, onChange }: { min: number; max: number; 
 }
 
 /** The page-picker dialog: closes with the chosen number on "OK", with none otherwise. */
-export function NumberPickerDialog({ title, min, max, start }: { title: string; min: number; max: number; start: number }) {
+export function NumberPickerDialog({
+  title,
+  min,
+  max,
+  start,
+}: {
+  title: string;
+  min: number;
+  max: number;
+  start: number;
+}) {
   const nav = useNav();
   const [value, setValue] = useState(() => clampTo(start, min, max));
   return (
     <AlertDialog
       title={title}
-      actions={[
-        { label: '' },
-        { label: 'OK', closes: false, onPress: () => nav.close(value) },
-      ]}
+      actions={[{ label: '' }, { label: 'OK', closes: false, onPress: () => nav.close(value) }]}
     >
       <NumberWheel min={min} max={max} value={value} onChange={setValue} />
     </AlertDialog>

@@ -37,7 +37,14 @@ export function PDFPage({ imgPath }: PDFPageProps) {
       {canvas ? (
         <RenderedCanvas canvas={canvas} />
       ) : (
-        <img className="tarvo-pdf-page-image" data-testid="pdf-page-image" src={imgPath} alt="" draggable={false} decoding="async" />
+        <img
+          className="tarvo-pdf-page-image"
+          data-testid="pdf-page-image"
+          src={imgPath}
+          alt=""
+          draggable={false}
+          decoding="async"
+        />
       )}
     </ZoomView>
   );

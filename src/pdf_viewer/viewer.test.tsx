@@ -128,7 +128,11 @@ describe('the page picker', () => {
     await expectShown(2, 12);
     press('Loncat');
     expect(picker().getByText('Pilih halaman')).toBeTruthy();
-    expect(picker().getAllByRole('option').map((option) => option.textContent)).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
+    expect(
+      picker()
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
     expect(picker().getByRole('option', { selected: true }).textContent).toBe('2');
     fireEvent.click(picker().getByRole('option', { name: '7' }));
     fireEvent.click(picker().getByRole('button', { name: 'OK' }));
@@ -143,7 +147,11 @@ describe('the page picker', () => {
     await openViewer('12');
     await expectShown(1, 12);
     fireEvent.click(indicator() as Element);
-    expect(picker().getAllByRole('button').map((button) => button.textContent)).toEqual(['', 'OK']);
+    expect(
+      picker()
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['', 'OK']);
     fireEvent.click(picker().getByRole('option', { name: '5' }));
     fireEvent.click(dismiss());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -158,7 +166,11 @@ describe('the page picker', () => {
     expect(toasts.shown).toEqual(['Hanya memiliki 1 halaman sahaja.']);
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(indicator() as Element);
-    expect(picker().getAllByRole('option').map((option) => option.textContent)).toEqual(['1']);
+    expect(
+      picker()
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['1']);
   });
 });
 
@@ -190,16 +202,39 @@ describe('settings', () => {
     await openViewer('3', { indicatorPosition });
     await expectShown(1, 3);
     const { style } = indicator() as HTMLElement;
-    const shown = { top: style.top, right: style.right, bottom: style.bottom, left: style.left, color: style.color, background: style.backgroundColor };
-    expect(shown).toEqual({ top: '', right: '', bottom: '', left: '', ...place, color: 'rgb(255, 255, 255)', background: 'rgba(0, 0, 0, 0.541)' });
+    const shown = {
+      top: style.top,
+      right: style.right,
+      bottom: style.bottom,
+      left: style.left,
+      color: style.color,
+      background: style.backgroundColor,
+    };
+    expect(shown).toEqual({
+      top: '',
+      right: '',
+      bottom: '',
+      left: '',
+      ...place,
+      color: 'rgb(255, 255, 255)',
+      background: 'rgba(0, 0, 0, 0.541)',
+    });
   });
 
   it('uses the labels it is given', async () => {
     await openViewer('3', {
-      tooltip: { firstPageLabel: 'First', previousPageLabel: 'Back', nextPageLabel: 'Next', last: 'End', pickerTitle: 'Go to', pickerButtonLabel: 'Jump' },
+      tooltip: {
+        firstPageLabel: 'First',
+        previousPageLabel: 'Back',
+        nextPageLabel: 'Next',
+        last: 'End',
+        pickerTitle: 'Go to',
+        pickerButtonLabel: 'Jump',
+      },
     });
     await expectShown(1, 3);
-    for (const label of ['First', 'Back', 'Next', 'End', 'Jump']) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    for (const label of ['First', 'Back', 'Next', 'End', 'Jump'])
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 });
 

@@ -53,7 +53,10 @@ export function PDFViewer({
   const pickPage = () => {
     if (pickerOpen.current) return;
     pickerOpen.current = true;
-    void showDialog(nav.root, <NumberPickerDialog title={tooltip.pickerTitle} min={1} max={count} start={currentPage()} />).then((chosen) => {
+    void showDialog(
+      nav.root,
+      <NumberPickerDialog title={tooltip.pickerTitle} min={1} max={count} start={currentPage()} />,
+    ).then((chosen) => {
       pickerOpen.current = false;
       if (typeof chosen === 'number') loadPage(chosen);
     });
@@ -78,11 +81,24 @@ export function PDFViewer({
           pageContent
         )}
         {showIndicator && !pageLoading && (
-          <PageIndicator shownPage={shownPage} count={count} position={indicatorPosition} text={indicatorText} background={indicatorBackground} onTap={pickPage} />
+          <PageIndicator
+            shownPage={shownPage}
+            count={count}
+            position={indicatorPosition}
+            text={indicatorText}
+            background={indicatorBackground}
+            onTap={pickPage}
+          />
         )}
       </div>
       {showPicker && (
-        <button type="button" className={`tarvo-pdf-picker${barShown ? ' tarvo-pdf-picker-docked' : ''}`} title={tooltip.pickerButtonLabel} aria-label={tooltip.pickerButtonLabel} onClick={onPickerButton}>
+        <button
+          type="button"
+          className={`tarvo-pdf-picker${barShown ? ' tarvo-pdf-picker-docked' : ''}`}
+          title={tooltip.pickerButtonLabel}
+          aria-label={tooltip.pickerButtonLabel}
+          onClick={onPickerButton}
+        >
           <MaterialIcon src={viewCarousel} size={24} color="#ffffff" />
         </button>
       )}

@@ -40,10 +40,20 @@ export function clampPan(t: Transform, view: Size, settings: ZoomSettings): Tran
  * Scales to `scale` keeping the content point under `focus` (view coordinates
  * from the view's centre) in place.
  */
-export function zoomAbout(t: Transform, scale: number, focus: { x: number; y: number }, view: Size, settings: ZoomSettings): Transform {
+export function zoomAbout(
+  t: Transform,
+  scale: number,
+  focus: { x: number; y: number },
+  view: Size,
+  settings: ZoomSettings,
+): Transform {
   const next = clampTo(scale, settings.minScale, settings.maxScale);
   const ratio = next / t.scale;
-  return clampPan({ scale: next, x: focus.x - (focus.x - t.x) * ratio, y: focus.y - (focus.y - t.y) * ratio }, view, settings);
+  return clampPan(
+    { scale: next, x: focus.x - (focus.x - t.x) * ratio, y: focus.y - (focus.y - t.y) * ratio },
+    view,
+    settings,
+  );
 }
 
 /** The scale a double tap goes to: the next step up, or back to the smallest after the largest. */

@@ -35,12 +35,18 @@ export function ZoomView({ settings, children }: { settings: ZoomSettings; child
   };
   const apply = (next: Transform) => {
     transform.current = next;
-    if (contentRef.current) contentRef.current.style.transform = `translate(${next.x}px, ${next.y}px) scale(${next.scale})`;
+    if (contentRef.current)
+      contentRef.current.style.transform = `translate(${next.x}px, ${next.y}px) scale(${next.scale})`;
   };
   const begin = () => {
     const points = [...pointers.current.values()];
     const origin = points.length > 1 ? middle(points[0], points[1]) : points[0];
-    gesture.current = { start: transform.current, origin, spread: points.length > 1 ? distance(points[0], points[1]) : 0, moved: false };
+    gesture.current = {
+      start: transform.current,
+      origin,
+      spread: points.length > 1 ? distance(points[0], points[1]) : 0,
+      moved: false,
+    };
   };
 
   const onPointerDown = (event: PointerEvent) => {
@@ -56,8 +62,16 @@ export function ZoomView({ settings, children }: { settings: ZoomSettings; child
     const points = [...pointers.current.values()];
     if (points.length > 1) {
       const mid = middle(points[0], points[1]);
-      const scaled = zoomAbout(g.start, (g.start.scale * distance(points[0], points[1])) / (g.spread || 1), fromCentre(g.origin), size(), settings);
-      apply(clampPan({ ...scaled, x: scaled.x + mid.x - g.origin.x, y: scaled.y + mid.y - g.origin.y }, size(), settings));
+      const scaled = zoomAbout(
+        g.start,
+        (g.start.scale * distance(points[0], points[1])) / (g.spread || 1),
+        fromCentre(g.origin),
+        size(),
+        settings,
+      );
+      apply(
+        clampPan({ ...scaled, x: scaled.x + mid.x - g.origin.x, y: scaled.y + mid.y - g.origin.y }, size(), settings),
+      );
       g.moved = true;
       return;
     }
@@ -73,7 +87,9 @@ export function ZoomView({ settings, children }: { settings: ZoomSettings; child
     const previous = lastTap.current;
     if (previous && now - previous.at < DOUBLE_TAP_MS && distance(previous.point, point) < TAP_SLOP) {
       lastTap.current = null;
-      apply(zoomAbout(transform.current, nextStep(transform.current.scale, settings), fromCentre(point), size(), settings));
+      apply(
+        zoomAbout(transform.current, nextStep(transform.current.scale, settings), fromCentre(point), size(), settings),
+      );
       return;
     }
     lastTap.current = { at: now, point };

@@ -4,8 +4,19 @@ import { DispoRows } from './dispo_rows';
 import type { DetailKind } from './kinds';
 import { cardsShown, mountPage } from './testing';
 
-const REPLY_KINDS: DetailKind[] = ['DetilDokSum', 'DetilDokDispo', 'DetilDokInbox', 'DetilDokDispoPush', 'DetilDokInboxPush'];
-const READ_ONLY_KINDS: DetailKind[] = ['DetilDokApprove', 'DetilDokReview', 'DetilDokApprovePush', 'DetilDokReviewPush'];
+const REPLY_KINDS: DetailKind[] = [
+  'DetilDokSum',
+  'DetilDokDispo',
+  'DetilDokInbox',
+  'DetilDokDispoPush',
+  'DetilDokInboxPush',
+];
+const READ_ONLY_KINDS: DetailKind[] = [
+  'DetilDokApprove',
+  'DetilDokReview',
+  'DetilDokApprovePush',
+  'DetilDokReviewPush',
+];
 const ALL_KINDS = [...REPLY_KINDS, ...READ_ONLY_KINDS];
 
 const line = (over: Record<string, unknown> = {}) => ({

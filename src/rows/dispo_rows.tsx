@@ -15,7 +15,9 @@ const NO_DISPOSITION = 'Belum pakai disposisi.';
 type Rows = { list: readonly unknown[]; variant: DispoVariant };
 
 function ReadOnlyRows({ list, variant }: Rows) {
-  return <RowList list={list} emptyMessage={NO_DISPOSITION} renderRow={(row) => <DispoCard row={row} variant={variant} />} />;
+  return (
+    <RowList list={list} emptyMessage={NO_DISPOSITION} renderRow={(row) => <DispoCard row={row} variant={variant} />} />
+  );
 }
 
 function ReplyRows({ list, variant }: Rows) {
@@ -24,11 +26,9 @@ function ReplyRows({ list, variant }: Rows) {
 
   // Opens the dialog and returns at once: nothing waits for it.
   const tampilBalas = (line: JsonRecord, draft: ReplyDraft) => {
-    void showDialog(
-      nav.root,
-      <BalasDialog draft={draft} send={(dialog) => kirimBalasan(line, draft, dialog)} />,
-      { barrierDismissible: false },
-    );
+    void showDialog(nav.root, <BalasDialog draft={draft} send={(dialog) => kirimBalasan(line, draft, dialog)} />, {
+      barrierDismissible: false,
+    });
   };
 
   return (
@@ -41,7 +41,9 @@ function ReplyRows({ list, variant }: Rows) {
           <DispoCard
             row={row}
             variant={variant}
-            actionFor={(line) => (canReply(line) ? <ReplyButton onPress={() => tampilBalas(line, draft)} /> : undefined)}
+            actionFor={(line) =>
+              canReply(line) ? <ReplyButton onPress={() => tampilBalas(line, draft)} /> : undefined
+            }
           />
         );
       }}

@@ -41,9 +41,18 @@ const withReply: DispoVariant = { replies: true, noteWraps: true, blockIndent: 2
 
 export const ROW_VARIANTS = {
   DetilDokSum: { workflow: { name: 'ItemList', emptyMessage: NO_WORKFLOW, remarkWraps: true }, dispo: withReply },
-  DetilDokDispo: { workflow: { name: 'ItemListAlurKerja', emptyMessage: NO_WORKFLOW, remarkWraps: true }, dispo: withReply },
-  DetilDokInbox: { workflow: { name: 'ItemListAlurKerja', emptyMessage: NO_WORKFLOW, remarkWraps: true }, dispo: withReply },
-  DetilDokDispoPush: { workflow: { name: 'ItemListAlurKerja', emptyMessage: NO_WORKFLOW, remarkWraps: true }, dispo: withReply },
+  DetilDokDispo: {
+    workflow: { name: 'ItemListAlurKerja', emptyMessage: NO_WORKFLOW, remarkWraps: true },
+    dispo: withReply,
+  },
+  DetilDokInbox: {
+    workflow: { name: 'ItemListAlurKerja', emptyMessage: NO_WORKFLOW, remarkWraps: true },
+    dispo: withReply,
+  },
+  DetilDokDispoPush: {
+    workflow: { name: 'ItemListAlurKerja', emptyMessage: NO_WORKFLOW, remarkWraps: true },
+    dispo: withReply,
+  },
   DetilDokInboxPush: {
     workflow: { name: 'ItemListAlurKerja', emptyMessage: NO_WORKFLOW, remarkWraps: true },
     dispo: { ...withReply, noteWraps: false },

@@ -12,8 +12,16 @@ const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
 
 const line = (over: Record<string, unknown> = {}) => ({
-  yangirim: 'Ahmad Fauzi', padatgl: '2024-04-02', siapa: 'Budi', balasan: null, udah: 'Belum',
-  usernya: '17', siapaid: '17', id: '5001', dokid: '201', ...over,
+  yangirim: 'Ahmad Fauzi',
+  padatgl: '2024-04-02',
+  siapa: 'Budi',
+  balasan: null,
+  udah: 'Belum',
+  usernya: '17',
+  siapaid: '17',
+  id: '5001',
+  dokid: '201',
+  ...over,
 });
 
 const DISPOS = [
@@ -55,7 +63,11 @@ describe('the reply dialog', () => {
     expect(document.activeElement).toBe(field());
     fireEvent.click(screen.getByTestId('dialog-scrim'));
     expect(dialogShown()).toBeTruthy();
-    expect(inDialog().getAllByRole('button').map((b) => b.textContent)).toEqual(['BATAL', 'BALAS!']);
+    expect(
+      inDialog()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['BATAL', 'BALAS!']);
   });
 
   it.each(['', 'a', '😀'])('refuses %j: shows the message under the field and sends nothing', async (typed) => {
@@ -174,13 +186,23 @@ describe('the reply dialog', () => {
       what: 'a block without "id" and "dokid", and no stored user id, send "null" and an empty "usernya"',
       stored: {} as Record<string, string>,
       block: { balasan: 'x' },
-      sent: [['usernya', ''], ['id', 'null'], ['documentid', 'null'], ['balasan', 'ok']],
+      sent: [
+        ['usernya', ''],
+        ['id', 'null'],
+        ['documentid', 'null'],
+        ['balasan', 'ok'],
+      ],
     },
     {
       what: 'numbers in a block are sent in decimal',
       stored: { id: JSON.stringify('17') },
       block: { usernya: 17, siapaid: '17', id: 5001, dokid: 201 },
-      sent: [['usernya', '17'], ['id', '5001'], ['documentid', '201'], ['balasan', 'ok']],
+      sent: [
+        ['usernya', '17'],
+        ['id', '5001'],
+        ['documentid', '201'],
+        ['balasan', 'ok'],
+      ],
     },
   ])('$what', async ({ stored, block, sent }) => {
     resetPrefs(memoryBackend(stored));

@@ -36,27 +36,27 @@ export function BalasDialog({ draft, send }: { draft: ReplyDraft; send: (dialog:
 
   return (
     <div className="tarvo-reply-dialog">
-    <AlertDialog
-      title="Balas Disposisi"
-      actions={[
-        { label: 'BATAL' },
-        { label: 'BALAS!', color: SEND_COLOUR, closes: false, disabled: sending, onPress: balas },
-      ]}
-    >
-      <div className={`tarvo-reply-field${error ? ' tarvo-reply-field-error' : ''}`}>
-        <label htmlFor={fieldId}>Masukkan balasan</label>
-        <input
-          id={fieldId}
-          type="text"
-          inputMode="text"
-          autoFocus
-          placeholder="Masukkan balasan anda"
-          value={text}
-          onChange={(event) => edit(event.target.value)}
-        />
-        {error && <div className="tarvo-reply-error">{error}</div>}
-      </div>
-    </AlertDialog>
+      <AlertDialog
+        title="Balas Disposisi"
+        actions={[
+          { label: 'BATAL' },
+          { label: 'BALAS!', color: SEND_COLOUR, closes: false, disabled: sending, onPress: balas },
+        ]}
+      >
+        <div className={`tarvo-reply-field${error ? ' tarvo-reply-field-error' : ''}`}>
+          <label htmlFor={fieldId}>Masukkan balasan</label>
+          <input
+            id={fieldId}
+            type="text"
+            inputMode="text"
+            autoFocus
+            placeholder="Masukkan balasan anda"
+            value={text}
+            onChange={(event) => edit(event.target.value)}
+          />
+          {error && <div className="tarvo-reply-error">{error}</div>}
+        </div>
+      </AlertDialog>
     </div>
   );
 }

@@ -44,7 +44,9 @@ const textsOf = (lines: Iterable<Element>): string[] =>
 export function cardsShown(container: HTMLElement = document.body): CardView[] {
   return [...container.querySelectorAll('.tarvo-row-card')].map((card) => {
     const blocks = [...card.querySelectorAll('[data-testid="recipient-block"]')];
-    const ownLines = [...card.querySelectorAll('.tarvo-line')].filter((line) => !line.closest('[data-testid="recipient-block"]'));
+    const ownLines = [...card.querySelectorAll('.tarvo-line')].filter(
+      (line) => !line.closest('[data-testid="recipient-block"]'),
+    );
     return {
       title: card.querySelector('.tarvo-row-title')?.textContent ?? '',
       lines: textsOf(ownLines),

@@ -5,7 +5,13 @@ import type { DetailKind } from './kinds';
 import { cardsShown, mountPage } from './testing';
 import { ItemList, ItemListAlurKerja, WorkflowRows } from './workflow_rows';
 
-const WRAPPING: DetailKind[] = ['DetilDokSum', 'DetilDokDispo', 'DetilDokInbox', 'DetilDokDispoPush', 'DetilDokInboxPush'];
+const WRAPPING: DetailKind[] = [
+  'DetilDokSum',
+  'DetilDokDispo',
+  'DetilDokInbox',
+  'DetilDokDispoPush',
+  'DetilDokInboxPush',
+];
 const ONE_LINE: DetailKind[] = ['DetilDokApprove', 'DetilDokReview', 'DetilDokApprovePush', 'DetilDokReviewPush'];
 
 const step = {
@@ -34,15 +40,27 @@ describe('workflow rows', () => {
   it('shows one card per step, in order, with the title and five lines', () => {
     showList('DetilDokSum', [step, { ...step, nama: 'Budi Santoso', status: 'Menunggu' }]);
     expect(cardsShown()).toEqual([
-      { title: 'Ahmad Fauzi', lines: ['Approver', 'a1b2c3', '2024-04-02 09:00', 'Setuju, lanjutkan.', 'Disetujui'], blocks: [], replyButtons: 0 },
-      { title: 'Budi Santoso', lines: ['Approver', 'a1b2c3', '2024-04-02 09:00', 'Setuju, lanjutkan.', 'Menunggu'], blocks: [], replyButtons: 0 },
+      {
+        title: 'Ahmad Fauzi',
+        lines: ['Approver', 'a1b2c3', '2024-04-02 09:00', 'Setuju, lanjutkan.', 'Disetujui'],
+        blocks: [],
+        replyButtons: 0,
+      },
+      {
+        title: 'Budi Santoso',
+        lines: ['Approver', 'a1b2c3', '2024-04-02 09:00', 'Setuju, lanjutkan.', 'Menunggu'],
+        blocks: [],
+        replyButtons: 0,
+      },
     ]);
     expect(screen.queryByText('Nggak pakai alur kerja.')).toBeNull();
   });
 
   it('shows missing and null values as empty lines, numbers in decimal, and text unchanged', () => {
     showList('DetilDokApprove', [{ nama: null, sebagai: '  Reviewer ', hash: 42, status: 'Menunggu', ket: null }]);
-    expect(cardsShown()).toEqual([{ title: '', lines: ['  Reviewer ', '42', '', '', 'Menunggu'], blocks: [], replyButtons: 0 }]);
+    expect(cardsShown()).toEqual([
+      { title: '', lines: ['  Reviewer ', '42', '', '', 'Menunggu'], blocks: [], replyButtons: 0 },
+    ]);
   });
 
   it('survives rows that are not objects: a card of empty texts each', () => {

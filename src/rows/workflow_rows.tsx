@@ -42,7 +42,9 @@ export function WorkflowRows({ kind, list }: WorkflowRowsProps) {
   );
 }
 
-export const ItemList = (props: { kind: KindsNamed<'ItemList'>; list: readonly unknown[] }) => <WorkflowRows {...props} />;
+export const ItemList = (props: { kind: KindsNamed<'ItemList'>; list: readonly unknown[] }) => (
+  <WorkflowRows {...props} />
+);
 
 export const ItemListAlurKerja = (props: { kind: KindsNamed<'ItemListAlurKerja'>; list: readonly unknown[] }) => (
   <WorkflowRows {...props} />

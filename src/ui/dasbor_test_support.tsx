@@ -28,7 +28,11 @@ export interface PendingCall extends Sent {
 const encoder = new TextEncoder();
 
 export function json(value: unknown, status = 200): HttpAnswer {
-  return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: encoder.encode(JSON.stringify(value)) };
+  return {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: encoder.encode(JSON.stringify(value)),
+  };
 }
 
 export function raw(body: Uint8Array | string, contentType?: string, status = 200): HttpAnswer {
@@ -47,7 +51,14 @@ export function recordingServer(bu: string, answers: Answers = {}) {
   const request = (method: Sent['method'], url: string, headers: Record<string, string>, body: string) =>
     new Promise<HttpAnswer>((resolve, reject) => {
       const path = url.startsWith(bu) ? url.slice(bu.length) : url;
-      const call: PendingCall = { method, path, headers, form: [...new URLSearchParams(body)], answer: resolve, fail: reject };
+      const call: PendingCall = {
+        method,
+        path,
+        headers,
+        form: [...new URLSearchParams(body)],
+        answer: resolve,
+        fail: reject,
+      };
       calls.push(call);
       const scripted = answers[path.split('?')[0]];
       if (scripted instanceof Error) reject(scripted);

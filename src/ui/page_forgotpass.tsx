@@ -51,7 +51,13 @@ export function PageForgotPassword() {
   return (
     <PageFrame background={colors.backgroundColor}>
       <div className="tarvo-forgot-bar">
-        <button type="button" className="tarvo-icon-button" aria-label="Kembali" style={{ padding: 8 }} onClick={() => nav.close()}>
+        <button
+          type="button"
+          className="tarvo-icon-button"
+          aria-label="Kembali"
+          style={{ padding: 8 }}
+          onClick={() => nav.close()}
+        >
           <MaterialIcon src={arrowBack} size={24} color={colors.colorCurve} />
         </button>
       </div>
@@ -59,7 +65,10 @@ export function PageForgotPassword() {
         <div className="tarvo-forgot-scroll">
           <Form formKey={formKey} className="tarvo-forgot-form">
             <div className="tarvo-forgot-header">
-              <div className="tarvo-forgot-badge" style={{ width: w(90), height: w(90), background: colors.colorCurve }}>
+              <div
+                className="tarvo-forgot-badge"
+                style={{ width: w(90), height: w(90), background: colors.colorCurve }}
+              >
                 <img src={forgotImage} alt="" style={{ width: w(50) }} />
               </div>
               <div style={{ height: w(24) }} />

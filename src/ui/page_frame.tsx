@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 
 /** A full page: fills its place on the stack and scrolls its own content. */
-export function PageFrame({ children, background, className }: { children?: ReactNode; background?: string; className?: string }) {
+export function PageFrame({
+  children,
+  background,
+  className,
+}: {
+  children?: ReactNode;
+  background?: string;
+  className?: string;
+}) {
   return (
     <div className={`tarvo-page${className ? ` ${className}` : ''}`} style={background ? { background } : undefined}>
       {children}

@@ -24,7 +24,7 @@ beforeEach(() => resetPrefs(memoryBackend()));
 afterEach(() => httpSlot.reset());
 
 describe('the sign-in page', () => {
-  it('shows each empty field\'s message and sends nothing', () => {
+  it("shows each empty field's message and sends nothing", () => {
     const http = fakeHttp([]);
     httpSlot.set(http);
     render(<Root />);
@@ -34,7 +34,7 @@ describe('the sign-in page', () => {
     expect(http.sent).toHaveLength(0);
   });
 
-  it('moves to the password on the user name\'s action key', () => {
+  it("moves to the password on the user name's action key", () => {
     render(<Root />);
     field('nama_pengguna').focus();
     fireEvent.keyDown(field('nama_pengguna'), { key: 'Enter' });

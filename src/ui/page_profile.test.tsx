@@ -45,10 +45,26 @@ describe('the profile loading step', () => {
     }
     await settle();
     expect(calls.map(({ method, path, form, headers }) => [method, path, form, headers])).toEqual([
-      ['POST', 'api/mobile/get/user', [['id', '17'], ['token', tkn]], {}],
+      [
+        'POST',
+        'api/mobile/get/user',
+        [
+          ['id', '17'],
+          ['token', tkn],
+        ],
+        {},
+      ],
       ['GET', 'datasource/data.Summary.php?usernya=17&apaan=rev&itung=rev', [], {}],
       ['GET', 'datasource/data.Summary.php?usernya=17&apaan=app&itung=app', [], {}],
-      ['POST', 'api/mobile/get/count_user_doc', [['id', '17'], ['token', tkn]], {}],
+      [
+        'POST',
+        'api/mobile/get/count_user_doc',
+        [
+          ['id', '17'],
+          ['token', tkn],
+        ],
+        {},
+      ],
       ['GET', 'datasource/data.DisposisiSayaMobile.php?usernya=17&apaan=itung', [], {}],
     ]);
     expect(storage.requests).toBe(0);
@@ -64,7 +80,10 @@ describe('the profile loading step', () => {
   });
 
   it.each([
-    ['an HTML page from a counter source', { 'datasource/data.Summary.php': raw('<html>500</html>', 'text/html', 500) }],
+    [
+      'an HTML page from a counter source',
+      { 'datasource/data.Summary.php': raw('<html>500</html>', 'text/html', 500) },
+    ],
     ['a user record with an e-mail that is a number', { 'api/mobile/get/user': json({ ...BUDI, email: 1 }) }],
     ['a "sebagai" that is an object', { 'api/mobile/get/user': json({ ...BUDI, sebagai: {} }) }],
     ['an empty disposition counter', { 'datasource/data.DisposisiSayaMobile.php': json([]) }],

@@ -56,7 +56,8 @@ export const counterReaders = {
   },
   bare: (json: unknown): number | null => wholeOrNull(json, 'summary counter'),
   first(json: unknown): number | null {
-    if (!Array.isArray(json) || json.length === 0) throw new TypeError('disposition counter is no array with an element');
+    if (!Array.isArray(json) || json.length === 0)
+      throw new TypeError('disposition counter is no array with an element');
     return wholeOrNull(json[0], 'disposition counter');
   },
 };
@@ -66,10 +67,27 @@ async function loadSess(page: DasborPage, store: (state: ProfilePageState) => vo
   const userId = await life.guard(readUserId());
   page.setUserId(userId);
   const user = await life.guard(postApi('api/mobile/get/user', [['id', userId]]));
-  const rev = await life.guard(getJson('datasource/data.Summary.php', [['usernya', userId], ['apaan', 'rev'], ['itung', 'rev']]));
-  const app = await life.guard(getJson('datasource/data.Summary.php', [['usernya', userId], ['apaan', 'app'], ['itung', 'app']]));
+  const rev = await life.guard(
+    getJson('datasource/data.Summary.php', [
+      ['usernya', userId],
+      ['apaan', 'rev'],
+      ['itung', 'rev'],
+    ]),
+  );
+  const app = await life.guard(
+    getJson('datasource/data.Summary.php', [
+      ['usernya', userId],
+      ['apaan', 'app'],
+      ['itung', 'app'],
+    ]),
+  );
   const dok = await life.guard(postApi('api/mobile/get/count_user_doc', [['id', userId]]));
-  const dispo = await life.guard(getJson('datasource/data.DisposisiSayaMobile.php', [['usernya', userId], ['apaan', 'itung']]));
+  const dispo = await life.guard(
+    getJson('datasource/data.DisposisiSayaMobile.php', [
+      ['usernya', userId],
+      ['apaan', 'itung'],
+    ]),
+  );
   const texts = userTexts(user.json, ['sebagai', 'fullName', 'email', 'pp'] as const);
   const counters: Counters = {
     dokumen: counterReaders.totalDok(dok.json),
@@ -77,7 +95,14 @@ async function loadSess(page: DasborPage, store: (state: ProfilePageState) => vo
     penyetuju: counterReaders.bare(app.json),
     disposisi: counterReaders.first(dispo.json),
   };
-  store({ sebagai: texts.sebagai, fullName: texts.fullName, email: texts.email, photo: texts.pp, greeting: sapaan(), counters });
+  store({
+    sebagai: texts.sebagai,
+    fullName: texts.fullName,
+    email: texts.email,
+    photo: texts.pp,
+    greeting: sapaan(),
+    counters,
+  });
 }
 
 /** The profile page: tab "Dasbor". */
@@ -91,7 +116,11 @@ export function ProfilePage() {
     <PageFrame className="tarvo-dasbor">
       <PageLoader load={load}>
         {() => (
-          <CollapsingHeader background={<UpperPart photo={state.photo} text={text} screen={screen} />} tabs={PROFILE_TABS} snap />
+          <CollapsingHeader
+            background={<UpperPart photo={state.photo} text={text} screen={screen} />}
+            tabs={PROFILE_TABS}
+            snap
+          />
         )}
       </PageLoader>
     </PageFrame>

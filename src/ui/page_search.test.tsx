@@ -62,15 +62,28 @@ describe('the dashboard loading step', () => {
     expect(calls).toHaveLength(0);
     await settle(1);
     expect(calls.map(({ method, path, form }) => [method, path, form])).toEqual([
-      ['POST', 'api/mobile/get/user', [['id', '17'], ['token', tkn]]],
+      [
+        'POST',
+        'api/mobile/get/user',
+        [
+          ['id', '17'],
+          ['token', tkn],
+        ],
+      ],
     ]);
     calls[0].answer(json(BUDI));
     await settle();
-    expect(calls[1]).toMatchObject({ method: 'GET', path: 'datasource/data.ApakahAktipitas.php?usernya=17', headers: {} });
+    expect(calls[1]).toMatchObject({
+      method: 'GET',
+      path: 'datasource/data.ApakahAktipitas.php?usernya=17',
+      headers: {},
+    });
     expect(screen.getByText('TARVO sedang memuat data...')).toBeTruthy();
     calls[1].answer(json(0));
     await settle();
-    expect(screen.getByText('Selamat Pagi,\nSelamat datang di TARVO, \nBudi Santoso', { normalizer: (t) => t })).toBeTruthy();
+    expect(
+      screen.getByText('Selamat Pagi,\nSelamat datang di TARVO, \nBudi Santoso', { normalizer: (t) => t }),
+    ).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Surat Masuk' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('tab InboxSurat')).toBeTruthy();
   });
@@ -130,7 +143,14 @@ describe('the dashboard loading step', () => {
 
   it('reads a Latin-1 record without a charset, and takes a missing name and photo as empty', async () => {
     freshPlatform();
-    const latin1 = new Uint8Array([...'{"fullName":"D'].map((c) => c.charCodeAt(0)).concat([0xe9], [...'d\u00e9"}'].map((c) => c.charCodeAt(0))));
+    const latin1 = new Uint8Array(
+      [...'{"fullName":"D']
+        .map((c) => c.charCodeAt(0))
+        .concat(
+          [0xe9],
+          [...'d\u00e9"}'].map((c) => c.charCodeAt(0)),
+        ),
+    );
     recordingServer(bu, { ...ANSWERS, 'api/mobile/get/user': raw(latin1, 'application/json') });
     renderPage(<SearchPage />);
     await settle(100);
@@ -183,7 +203,11 @@ describe('the dashboard push set-up', () => {
     expect(window.tarvoPush?.permissionRequests).toBe(1);
     expect(window.tarvoPush?.topics).toEqual(['all']);
     expect(calls.filter((call) => call.path === 'api/mobile/get/fcm_edit').map((call) => call.form)).toEqual([
-      [['id', '17'], ['fcmapi', TEST_PUSH_TOKEN], ['token', tkn]],
+      [
+        ['id', '17'],
+        ['fcmapi', TEST_PUSH_TOKEN],
+        ['token', tkn],
+      ],
     ]);
     act(() => window.tarvoPush?.deliver({ data: { route: 'DetilApp', id: '7' } }, 'resume'));
     act(() => window.tarvoPush?.deliver({ data: { msgId: '3' }, notification: { title: 'Surat' } }, 'background'));

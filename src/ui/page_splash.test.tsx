@@ -28,9 +28,11 @@ async function afterSplash() {
 }
 
 const shownPages = () =>
-  [...document.querySelectorAll('.tarvo-entry:not(.tarvo-covered) > [data-page], .tarvo-entry:not(.tarvo-covered) [data-page]')].map((element) =>
-    element.getAttribute('data-page'),
-  );
+  [
+    ...document.querySelectorAll(
+      '.tarvo-entry:not(.tarvo-covered) > [data-page], .tarvo-entry:not(.tarvo-covered) [data-page]',
+    ),
+  ].map((element) => element.getAttribute('data-page'));
 
 beforeEach(() => {
   vi.useFakeTimers();

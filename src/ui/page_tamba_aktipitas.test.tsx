@@ -42,7 +42,7 @@ function openForm(usernya = '17') {
 afterEach(() => webViewSlot.reset());
 
 describe('TambaAktipitas', () => {
-  it('shows the user\'s form under its title, with the form user agent', () => {
+  it("shows the user's form under its title, with the form user agent", () => {
     const view = fakeWebView();
     openForm('a b&c');
     expect(screen.getByRole('heading', { name: 'Tambah Aktivitas' })).toBeTruthy();
@@ -80,7 +80,7 @@ describe('TambaAktipitas', () => {
 
   it.each([
     ['"Tutup"', () => fireEvent.click(screen.getByRole('button', { name: 'Tutup' }))],
-    ['the view\'s own close', (view: ReturnType<typeof fakeWebView>) => act(() => view.latest().onClosed())],
+    ["the view's own close", (view: ReturnType<typeof fakeWebView>) => act(() => view.latest().onClosed())],
   ])('closes on %s, and a later completion changes nothing', (_name, closeIt) => {
     const view = fakeWebView();
     const frame = openForm();

@@ -57,5 +57,10 @@ export function WebFormPage({ title, url }: { title: string; url: string }) {
 
 /** "Tambah Aktivitas": the server's add-activity form for the user. */
 export function TambaAktipitas({ usernya }: { usernya: string }) {
-  return <WebFormPage title="Tambah Aktivitas" url={serverUrl('out/out.TambahAktivitasMobile.php', [['usernya', usernya]])} />;
+  return (
+    <WebFormPage
+      title="Tambah Aktivitas"
+      url={serverUrl('out/out.TambahAktivitasMobile.php', [['usernya', usernya]])}
+    />
+  );
 }

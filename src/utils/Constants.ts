@@ -1,7 +1,6 @@
 export const Constants = {
   isOnBoard: 'IS_ONBOARD',
-  PATTERN_EMAIL:
-    '^([0-9a-zA-Z]([-.+\\w]*[0-9a-zA-Z])*@([0-9a-zA-Z][-\\w]*[0-9a-zA-Z]\\.)+[a-zA-Z]{2,9})$',
+  PATTERN_EMAIL: '^([0-9a-zA-Z]([-.+\\w]*[0-9a-zA-Z])*@([0-9a-zA-Z][-\\w]*[0-9a-zA-Z]\\.)+[a-zA-Z]{2,9})$',
 } as const;
 
 const LOCAL_PART = /^[0-9a-z](?:[-.+\w]*[0-9a-z])?$/i;

@@ -26,7 +26,12 @@ const running = new WeakMap<HTMLElement, number>();
  * Snapping is off while it runs (the browser would snap every step to the nearest page),
  * and a newer animation of the same element takes over from an older one.
  */
-export function animateScrollLeft(element: HTMLElement, left: number, ms: number, curve: (t: number) => number): Promise<void> {
+export function animateScrollLeft(
+  element: HTMLElement,
+  left: number,
+  ms: number,
+  curve: (t: number) => number,
+): Promise<void> {
   const from = element.scrollLeft;
   const started = performance.now();
   const run = (running.get(element) ?? 0) + 1;

@@ -28,7 +28,17 @@ export interface BoxFieldProps {
 
 /** The boxed text field: grey rounded box, icon before the text, hint while empty. */
 export function BoxField(props: BoxFieldProps) {
-  const { controller, focusNode, obscureText = false, icon, iconColor, hintText, validator, onSaved, onFieldSubmitted } = props;
+  const {
+    controller,
+    focusNode,
+    obscureText = false,
+    icon,
+    iconColor,
+    hintText,
+    validator,
+    onSaved,
+    onFieldSubmitted,
+  } = props;
   const screen = useScreen();
   const [ownText, setOwnText] = useState(controller?.text ?? '');
   const [message, setMessage] = useState<string | undefined>();

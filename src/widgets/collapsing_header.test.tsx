@@ -61,7 +61,11 @@ describe('CollapsingHeader swipes', () => {
     const views = document.querySelector<HTMLElement>('.tarvo-tab-views')!;
     let left = 0;
     Object.defineProperty(views, 'clientWidth', { value: 360, configurable: true });
-    Object.defineProperty(views, 'scrollLeft', { get: () => left, set: (value: number) => void (left = value), configurable: true });
+    Object.defineProperty(views, 'scrollLeft', {
+      get: () => left,
+      set: (value: number) => void (left = value),
+      configurable: true,
+    });
     const scrollTo = (value: number) => {
       left = value;
       fireEvent.scroll(views);

@@ -118,9 +118,12 @@ function useCollapse(views: HTMLElement | null, snap: boolean): Collapse {
       lastTop.set(element, top);
       setCollapse((current) => {
         let shrink = current.shrink;
-        if (delta !== 0) shrink = snap ? (delta > 0 ? COLLAPSE_RANGE : 0) : Math.min(COLLAPSE_RANGE, Math.max(0, shrink + delta));
+        if (delta !== 0)
+          shrink = snap ? (delta > 0 ? COLLAPSE_RANGE : 0) : Math.min(COLLAPSE_RANGE, Math.max(0, shrink + delta));
         const scrolledUnder = top > 0;
-        return shrink === current.shrink && scrolledUnder === current.scrolledUnder ? current : { shrink, scrolledUnder };
+        return shrink === current.shrink && scrolledUnder === current.scrolledUnder
+          ? current
+          : { shrink, scrolledUnder };
       });
     });
   }, [views, snap]);
@@ -137,7 +140,12 @@ export interface CollapsingHeaderProps {
   shadowWhenScrolled?: boolean;
 }
 
-export function CollapsingHeader({ background, tabs, snap = false, shadowWhenScrolled = false }: CollapsingHeaderProps) {
+export function CollapsingHeader({
+  background,
+  tabs,
+  snap = false,
+  shadowWhenScrolled = false,
+}: CollapsingHeaderProps) {
   const [selected, setSelected] = useState(0);
   const [views, setViews] = useState<HTMLDivElement | null>(null);
   const { shrink, scrolledUnder } = useCollapse(views, snap);

@@ -140,7 +140,13 @@ export function TabViews({
   return (
     <div className="tarvo-tab-views" ref={setRefs} onScroll={onScroll}>
       {tabs.map((tab, index) => (
-        <div key={tab.label} className="tarvo-tab-panel" role="tabpanel" aria-label={tab.label} aria-hidden={index !== selected}>
+        <div
+          key={tab.label}
+          className="tarvo-tab-panel"
+          role="tabpanel"
+          aria-label={tab.label}
+          aria-hidden={index !== selected}
+        >
           {mounted.has(index) && tab.view()}
         </div>
       ))}

@@ -47,9 +47,12 @@ describe('PageLoader', () => {
 
   it.each<[string, () => Promise<string>]>([
     ['a rejected step', () => Promise.reject(new Error('Failed to fetch'))],
-    ['a step that throws at once', () => {
-      throw new SyntaxError('Unexpected token <');
-    }],
+    [
+      'a step that throws at once',
+      () => {
+        throw new SyntaxError('Unexpected token <');
+      },
+    ],
     ['a wrong record type', () => Promise.reject(new TypeError('fullName is not a text'))],
   ])('%s shows the same error view and is logged', async (_, load) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -56,7 +56,12 @@ export interface PageLoaderProps<T> {
   errorText?: string;
 }
 
-export function PageLoader<T>({ load, children, loadingText = LOADING_TEXT, errorText = BUSY_MESSAGE }: PageLoaderProps<T>) {
+export function PageLoader<T>({
+  load,
+  children,
+  loadingText = LOADING_TEXT,
+  errorText = BUSY_MESSAGE,
+}: PageLoaderProps<T>) {
   const [state, setState] = useState<LoaderState<T>>(LOADING);
   const latestLoad = useRef(load);
   const mounted = useRef(false);

@@ -11,7 +11,12 @@ function cssColor(color: string): string {
 }
 
 function useOs(os: ReturnType<Device['os']>) {
-  deviceSlot.set({ os: () => os, lockPortrait: async () => {}, setSystemBars: async () => {}, hideKeyboard: async () => {} });
+  deviceSlot.set({
+    os: () => os,
+    lockPortrait: async () => {},
+    setSystemBars: async () => {},
+    hideKeyboard: async () => {},
+  });
 }
 
 function renderRow(props: Partial<SwitchRowProps> = {}) {

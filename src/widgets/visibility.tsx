@@ -9,8 +9,7 @@ export const VisibilityFlag = {
 export type VisibilityFlag = (typeof VisibilityFlag)[keyof typeof VisibilityFlag];
 
 /** `visible` when shown is true, `gone` otherwise. */
-export const visibleWhen = (shown: boolean): VisibilityFlag =>
-  shown ? VisibilityFlag.visible : VisibilityFlag.gone;
+export const visibleWhen = (shown: boolean): VisibilityFlag => (shown ? VisibilityFlag.visible : VisibilityFlag.gone);
 
 const HIDDEN_STYLES: Record<'invisible' | 'offscreen', CSSProperties> = {
   // Keeps its place in the layout, shows nothing.

@@ -53,7 +53,12 @@ const SECURE_PREFIX = 'capacitor-storage_';
 const PREFS_PREFIX = 'CapacitorStorage.';
 
 /** Opens the app in a fresh phone context, with the stores seeded before its first script runs. */
-export async function openApp(browser: Browser, server: DemoServer, state: StoredState = {}, path = '/'): Promise<AppSession> {
+export async function openApp(
+  browser: Browser,
+  server: DemoServer,
+  state: StoredState = {},
+  path = '/',
+): Promise<AppSession> {
   const context = await phoneContext(browser);
   const seeds: Record<string, string> = {};
   if (state.onboard !== undefined) seeds[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
@@ -98,7 +103,9 @@ export const SCREENSHOTS = new URL('../../test-results/screenshots/', import.met
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   // Page transitions first settle, so the picture shows the page as it stays.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+  );
   await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
 }
 

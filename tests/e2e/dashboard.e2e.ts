@@ -80,7 +80,12 @@ describe('the dashboard', () => {
   });
 
   it('shows the error view for an HTML answer and loads again on "Coba lagi"', async () => {
-    suite.server.fault('api/mobile/get/user', { status: 500, body: '<!DOCTYPE html><h1>500</h1>', contentType: 'text/html', times: 1 });
+    suite.server.fault('api/mobile/get/user', {
+      status: 500,
+      body: '<!DOCTYPE html><h1>500</h1>',
+      contentType: 'text/html',
+      times: 1,
+    });
     const session = await suite.open(signedIn('17'));
     await session.page.getByText('Server sibuk atau anda tidak memiliki koneksi internet.').waitFor();
     await session.page.getByRole('button', { name: 'Coba lagi' }).click();
@@ -113,4 +118,3 @@ describe('the dashboard', () => {
     expect(log).toContain('on resumee: {data: {route: DetilApp, id: 303}}');
   });
 });
-

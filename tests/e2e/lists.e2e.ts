@@ -24,14 +24,74 @@ interface TabCase {
 }
 
 const TABS: TabCase[] = [
-  { tab: 'InboxSurat', script: 'datasource/data.SuratMasukMobile.php', fixture: 'suratMasuk', keys: ['tgl', 'nosurat'], detail: 'DetilDokInbox', empty: 'Aman! Semua beres.' },
-  { tab: 'Disposisi', script: 'datasource/data.DisposisiMobile.php', fixture: 'disposisi', keys: ['tgl', 'nosurat'], detail: 'DetilDokDispo', empty: 'Aman! Semua beres.' },
-  { tab: 'PendingReview', script: 'datasource/data.WelcomeMobile.php', apaan: 'dokumen_yang_memerlukan_tinjauan_anda', fixture: 'tinjauan', keys: ['owner', 'tipe'], detail: 'DetilDokReview', empty: 'Aman! Semua beres.' },
-  { tab: 'PendingApprove', script: 'datasource/data.WelcomeMobile.php', apaan: 'dokumen_yang_memerlukan_persetujuan_anda', fixture: 'persetujuan', keys: ['owner', 'tipe'], detail: 'DetilDokApprove', empty: 'Aman! Semua beres.' },
-  { tab: 'DokSay', script: 'datasource/data.DasborMobile.php', fixture: 'dasbor', keys: ['owner', 'tipe'], detail: 'DetilDokSum', empty: 'Nggak ada dokumen.' },
-  { tab: 'DiSay', script: 'datasource/data.DisposisiSayaMobile.php', fixture: 'disposisiSaya', keys: ['owner', 'tipe'], detail: 'DetilDokSum', empty: 'Aman! Semua beres.' },
-  { tab: 'SumRev', script: 'datasource/data.Summary.php', apaan: 'rev', fixture: 'sumRev', keys: ['owner', 'tipe'], detail: 'DetilDokSum', empty: 'Belum pernah review ya?' },
-  { tab: 'SumApp', script: 'datasource/data.Summary.php', apaan: 'app', fixture: 'sumApp', keys: ['owner', 'tipe'], detail: 'DetilDokSum', empty: 'Belum pernah approve ya?' },
+  {
+    tab: 'InboxSurat',
+    script: 'datasource/data.SuratMasukMobile.php',
+    fixture: 'suratMasuk',
+    keys: ['tgl', 'nosurat'],
+    detail: 'DetilDokInbox',
+    empty: 'Aman! Semua beres.',
+  },
+  {
+    tab: 'Disposisi',
+    script: 'datasource/data.DisposisiMobile.php',
+    fixture: 'disposisi',
+    keys: ['tgl', 'nosurat'],
+    detail: 'DetilDokDispo',
+    empty: 'Aman! Semua beres.',
+  },
+  {
+    tab: 'PendingReview',
+    script: 'datasource/data.WelcomeMobile.php',
+    apaan: 'dokumen_yang_memerlukan_tinjauan_anda',
+    fixture: 'tinjauan',
+    keys: ['owner', 'tipe'],
+    detail: 'DetilDokReview',
+    empty: 'Aman! Semua beres.',
+  },
+  {
+    tab: 'PendingApprove',
+    script: 'datasource/data.WelcomeMobile.php',
+    apaan: 'dokumen_yang_memerlukan_persetujuan_anda',
+    fixture: 'persetujuan',
+    keys: ['owner', 'tipe'],
+    detail: 'DetilDokApprove',
+    empty: 'Aman! Semua beres.',
+  },
+  {
+    tab: 'DokSay',
+    script: 'datasource/data.DasborMobile.php',
+    fixture: 'dasbor',
+    keys: ['owner', 'tipe'],
+    detail: 'DetilDokSum',
+    empty: 'Nggak ada dokumen.',
+  },
+  {
+    tab: 'DiSay',
+    script: 'datasource/data.DisposisiSayaMobile.php',
+    fixture: 'disposisiSaya',
+    keys: ['owner', 'tipe'],
+    detail: 'DetilDokSum',
+    empty: 'Aman! Semua beres.',
+  },
+  {
+    tab: 'SumRev',
+    script: 'datasource/data.Summary.php',
+    apaan: 'rev',
+    fixture: 'sumRev',
+    keys: ['owner', 'tipe'],
+    detail: 'DetilDokSum',
+    empty: 'Belum pernah review ya?',
+  },
+  {
+    tab: 'SumApp',
+    script: 'datasource/data.Summary.php',
+    apaan: 'app',
+    fixture: 'sumApp',
+    keys: ['owner', 'tipe'],
+    detail: 'DetilDokSum',
+    empty: 'Belum pernah approve ya?',
+  },
 ];
 
 const suite = demoSuite();
@@ -44,7 +104,8 @@ async function openTab(tab: string, userId = BUDI, query = ''): Promise<Page> {
 const cards = (page: Page) => page.locator('.tarvo-tab-card');
 const countText = (page: Page) => page.locator('.tarvo-count-text');
 const toast = (page: Page) => page.getByText(REFRESHED);
-const requestsOf = (c: TabCase) => suite.server.requestsTo(c.script).filter((r) => r.query.some(([k]) => k === 'usernya'));
+const requestsOf = (c: TabCase) =>
+  suite.server.requestsTo(c.script).filter((r) => r.query.some(([k]) => k === 'usernya'));
 
 interface DemoState {
   lists: Record<string, Record<string, string[]>>;
@@ -90,11 +151,21 @@ describe('each list tab', () => {
     await countText(page).getByText(`Data terhitung: ${rows.length}`).waitFor();
     const [request] = requestsOf(c);
     expect(request.method).toBe('GET');
-    expect(request.query).toEqual(c.apaan ? [['usernya', BUDI], ['apaan', c.apaan]] : [['usernya', BUDI]]);
+    expect(request.query).toEqual(
+      c.apaan
+        ? [
+            ['usernya', BUDI],
+            ['apaan', c.apaan],
+          ]
+        : [['usernya', BUDI]],
+    );
     expect(request.headers.accept).toBe('application/json');
     await expect.poll(() => cards(page).count()).toBe(rows.length);
     for (const [index, record] of rows.entries()) {
-      expect(await cardTexts(page, index)).toEqual({ title: record.nama, line: [record[c.keys[0]], record[c.keys[1]]] });
+      expect(await cardTexts(page, index)).toEqual({
+        title: record.nama,
+        line: [record[c.keys[0]], record[c.keys[1]]],
+      });
     }
     expect(requestsOf(c)).toHaveLength(1);
   });
@@ -185,7 +256,8 @@ describe('failures', () => {
   // Each source meets every odd answer in turn: first loads through "Cek data", then refreshes through pulls.
   it.each(TABS)('$tab survives every odd answer', async (c) => {
     const rows = served(c, BUDI);
-    const fault = (spec: Record<string, unknown>) => suite.server.fault(c.script, { ...spec, times: 1 }, { match: { usernya: BUDI } });
+    const fault = (spec: Record<string, unknown>) =>
+      suite.server.fault(c.script, { ...spec, times: 1 }, { match: { usernya: BUDI } });
     fault(faults.serverError());
     const page = await openTab(c.tab);
     await page.getByText('Gagal memuat data', { exact: true }).waitFor();
@@ -234,9 +306,9 @@ describe('a long list', () => {
     const page = await openTab('InboxSurat', DEDE);
     await countText(page).getByText('Data terhitung: 5000').waitFor();
     expect(await cards(page).count()).toBeLessThan(40);
-    const scroller = await page.locator('.tarvo-list-content').evaluateHandle((content) =>
-      (content as HTMLIonContentElement).getScrollElement(),
-    );
+    const scroller = await page
+      .locator('.tarvo-list-content')
+      .evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
     await scroller.evaluate((element) => {
       (element as HTMLElement).scrollTop = (element as HTMLElement).scrollHeight;
     });

@@ -71,9 +71,11 @@ async function expectPage(page: Page, n: number, count: number): Promise<void> {
 /** Fingers down at `from`, moved in steps to `to`, then lifted (a pinch with two points, a drag with one). */
 async function touch(page: Page, from: number[][], to: number[][]): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const points = (t: number) => from.map(([x, y], id) => ({ id, x: x + (to[id][0] - x) * t, y: y + (to[id][1] - y) * t }));
+  const points = (t: number) =>
+    from.map(([x, y], id) => ({ id, x: x + (to[id][0] - x) * t, y: y + (to[id][1] - y) * t }));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
-  for (let step = 1; step <= 10; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(step / 10) });
+  for (let step = 1; step <= 10; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(step / 10) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -81,7 +83,9 @@ async function touch(page: Page, from: number[][], to: number[][]): Promise<void
 const tap = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
 
 function expectOnlyOwnOrigin(requested: string[]): void {
-  const outside = requested.filter((url) => !url.startsWith(`${server.origin}/`) && !url.startsWith('blob:') && !url.startsWith('data:'));
+  const outside = requested.filter(
+    (url) => !url.startsWith(`${server.origin}/`) && !url.startsWith('blob:') && !url.startsWith('data:'),
+  );
   expect(outside).toEqual([]);
 }
 
@@ -128,7 +132,10 @@ describe('a twelve-page document', () => {
     expect(pixelsWide).toBeGreaterThanOrEqual(360 * 2 * 3);
 
     const box = (await page.locator('.tarvo-zoom-view').boundingBox())!;
-    const scale = () => page.locator('.tarvo-zoom-content').evaluate((node: HTMLElement) => new DOMMatrix(getComputedStyle(node).transform).a);
+    const scale = () =>
+      page
+        .locator('.tarvo-zoom-content')
+        .evaluate((node: HTMLElement) => new DOMMatrix(getComputedStyle(node).transform).a);
     const doubleTap = async () => {
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -143,10 +150,22 @@ describe('a twelve-page document', () => {
 
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
-    await touch(page, [[cx - 40, cy], [cx + 40, cy]], [[cx - 80, cy], [cx + 80, cy]]);
+    await touch(
+      page,
+      [
+        [cx - 40, cy],
+        [cx + 40, cy],
+      ],
+      [
+        [cx - 80, cy],
+        [cx + 80, cy],
+      ],
+    );
     expect(await scale()).toBeCloseTo(2, 1);
     const panned = await touch(page, [[cx, cy]], [[cx + 2000, cy]]).then(() =>
-      page.locator('.tarvo-zoom-content').evaluate((node: HTMLElement) => new DOMMatrix(getComputedStyle(node).transform).e),
+      page
+        .locator('.tarvo-zoom-content')
+        .evaluate((node: HTMLElement) => new DOMMatrix(getComputedStyle(node).transform).e),
     );
     expect(panned).toBeGreaterThan(0);
     expect(panned).toBeLessThan(box.width);
@@ -201,7 +220,11 @@ describe('the browser documents folder', () => {
       await store.write('17_204_3.pdf', new Uint8Array([1, 1]));
       const temp = await store.write('17_204_3.pdf.part', new Uint8Array([2, 3, 4]));
       const moved = await store.rename(temp.name, '17_204_3.pdf');
-      const afterRename = { names: (await store.list()).sort(), bytes: [...(await store.read('17_204_3.pdf'))], path: moved.path };
+      const afterRename = {
+        names: (await store.list()).sort(),
+        bytes: [...(await store.read('17_204_3.pdf'))],
+        path: moved.path,
+      };
       await store.delete('17_204_3.pdf');
       const refused = await store.write('../x.pdf', new Uint8Array([1])).then(
         () => 'written',
@@ -209,7 +232,11 @@ describe('the browser documents folder', () => {
       );
       return { afterRename, exists: await store.exists('17_204_3.pdf'), refused, folder: await store.folder() };
     });
-    expect(outcome.afterRename).toEqual({ names: ['17_204_3.pdf'], bytes: [2, 3, 4], path: `${outcome.folder}/17_204_3.pdf` });
+    expect(outcome.afterRename).toEqual({
+      names: ['17_204_3.pdf'],
+      bytes: [2, 3, 4],
+      path: `${outcome.folder}/17_204_3.pdf`,
+    });
     expect(outcome.exists).toBe(false);
     expect(outcome.refused).toMatch(/Unsafe file name/);
   });

@@ -3,7 +3,11 @@ import { demoSuite, screenshot, signedIn } from './app';
 
 const suite = demoSuite();
 
-const SERVER_ERROR = { status: 500, body: '<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html' };
+const SERVER_ERROR = {
+  status: 500,
+  body: '<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>',
+  contentType: 'text/html',
+};
 
 const LOADING_STEP = [
   'api/mobile/get/user',
@@ -26,7 +30,10 @@ async function openProfile(userId = '17') {
 function loadingRequests() {
   return suite.server.requests
     .filter((r) => LOADING_STEP.some((path) => r.path.endsWith(path)))
-    .filter((r) => !r.path.endsWith('data.DisposisiSayaMobile.php') || r.query.some(([k, v]) => k === 'apaan' && v === 'itung'))
+    .filter(
+      (r) =>
+        !r.path.endsWith('data.DisposisiSayaMobile.php') || r.query.some(([k, v]) => k === 'apaan' && v === 'itung'),
+    )
     .filter((r) => !r.path.endsWith('data.Summary.php') || r.query.some(([k]) => k === 'itung'));
 }
 
@@ -36,10 +43,36 @@ describe('the profile page', () => {
     const sent = loadingRequests().map((r) => [r.method, r.path.replace('/dms/', ''), r.query, r.form.map(([k]) => k)]);
     expect(sent).toEqual([
       ['POST', 'api/mobile/get/user', [], ['id', 'token']],
-      ['GET', 'datasource/data.Summary.php', [['usernya', '17'], ['apaan', 'rev'], ['itung', 'rev']], []],
-      ['GET', 'datasource/data.Summary.php', [['usernya', '17'], ['apaan', 'app'], ['itung', 'app']], []],
+      [
+        'GET',
+        'datasource/data.Summary.php',
+        [
+          ['usernya', '17'],
+          ['apaan', 'rev'],
+          ['itung', 'rev'],
+        ],
+        [],
+      ],
+      [
+        'GET',
+        'datasource/data.Summary.php',
+        [
+          ['usernya', '17'],
+          ['apaan', 'app'],
+          ['itung', 'app'],
+        ],
+        [],
+      ],
       ['POST', 'api/mobile/get/count_user_doc', [], ['id', 'token']],
-      ['GET', 'datasource/data.DisposisiSayaMobile.php', [['usernya', '17'], ['apaan', 'itung']], []],
+      [
+        'GET',
+        'datasource/data.DisposisiSayaMobile.php',
+        [
+          ['usernya', '17'],
+          ['apaan', 'itung'],
+        ],
+        [],
+      ],
     ]);
     expect(loadingRequests()[0].form[0]).toEqual(['id', '17']);
     const text = await page.locator('.tarvo-upper-text').innerText();
@@ -65,7 +98,8 @@ describe('the profile page', () => {
     const { page } = await openProfile();
     await page.locator('[data-tab="DokSay"]').getByText('Data terhitung:', { exact: false }).waitFor();
     const listLoads = () => suite.server.requestsTo('data.DasborMobile.php').length;
-    const summaryLists = () => suite.server.requestsTo('data.Summary.php').filter((r) => !r.query.some(([k]) => k === 'itung')).length;
+    const summaryLists = () =>
+      suite.server.requestsTo('data.Summary.php').filter((r) => !r.query.some(([k]) => k === 'itung')).length;
     expect(listLoads()).toBe(1);
     expect(summaryLists()).toBe(0);
     await page.getByRole('tab', { name: 'Ringkasan Penyetuju' }).click();
@@ -75,13 +109,16 @@ describe('the profile page', () => {
     await page.waitForTimeout(300);
     expect(listLoads()).toBe(1);
     expect(summaryLists()).toBe(1);
-    expect(suite.server.requestsTo('data.DisposisiSayaMobile.php').filter((r) => !r.query.some(([, v]) => v === 'itung'))).toHaveLength(0);
+    expect(
+      suite.server.requestsTo('data.DisposisiSayaMobile.php').filter((r) => !r.query.some(([, v]) => v === 'itung')),
+    ).toHaveLength(0);
   });
 
   it('builds the next tab as a short swipe brings it into view, though the swipe falls back', async () => {
     const { page } = await openProfile();
     await page.locator('[data-tab="DokSay"]').getByText('Data terhitung:', { exact: false }).waitFor();
-    const dispoLists = () => suite.server.requestsTo('data.DisposisiSayaMobile.php').filter((r) => !r.query.some(([, v]) => v === 'itung'));
+    const dispoLists = () =>
+      suite.server.requestsTo('data.DisposisiSayaMobile.php').filter((r) => !r.query.some(([, v]) => v === 'itung'));
     expect(dispoLists()).toHaveLength(0);
     const box = (await page.locator('.tarvo-tab-views').boundingBox())!;
     const cdp = await page.context().newCDPSession(page);

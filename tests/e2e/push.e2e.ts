@@ -47,7 +47,9 @@ describe('push messages on the splash', () => {
     await screenshot(page, 'push-opened');
     // The back button closes the top one.
     await page.goBack();
-    await expect.poll(() => page.locator('.tarvo-entry:not(.tarvo-covered) [data-page="DetilDokInboxPush"]').count()).toBe(1);
+    await expect
+      .poll(() => page.locator('.tarvo-entry:not(.tarvo-covered) [data-page="DetilDokInboxPush"]').count())
+      .toBe(1);
   });
 
   it.each([

@@ -9,7 +9,7 @@ const listRequests = (apaan: string) =>
     .requestsTo('datasource/data.WelcomeMobile.php')
     .filter((request) => request.query.some(([key, value]) => key === 'apaan' && value === apaan));
 
-describe('a user\'s road through the app', () => {
+describe("a user's road through the app", () => {
   it('signs in, opens a waiting approval from its list, comes back and sees the list loaded again', async () => {
     const { page } = await suite.open({ onboard: '1' });
     await signIn(page, 'budi', 'rahasia');

@@ -151,43 +151,47 @@ describe('how the lists look', () => {
   it.each([
     { kind: 'DetilDokSum', remarkWraps: true },
     { kind: 'DetilDokApprove', remarkWraps: false },
-  ])('workflow cards on $kind: two-line titles, one-line values, an empty value as tall as the others, the remark wraps: $remarkWraps', async ({ kind, remarkWraps }) => {
-    const page = await openRows(`workflow&kind=${kind}`);
-    await screenshot(page, `rows-workflow-${kind}`);
-    const cards = await page.evaluate(() =>
-      [...document.querySelectorAll('.tarvo-row-card')].map((card) => {
-        const title = card.querySelector('.tarvo-row-title') as HTMLElement;
-        const cardRight = card.getBoundingClientRect().right;
-        return {
-          titleLines: title.clientHeight / parseFloat(getComputedStyle(title).lineHeight),
-          titleCut: title.scrollHeight > title.clientHeight,
-          lines: [...card.querySelectorAll('.tarvo-line')].map((line) => {
-            const text = line.querySelector('.tarvo-line-text') as HTMLElement;
-            return {
-              height: line.getBoundingClientRect().height,
-              cut: text.scrollWidth > text.clientWidth,
-              inside: text.getBoundingClientRect().right <= cardRight,
-            };
-          }),
-        };
-      }),
-    );
-    const oneLine = cards[0].lines[0].height;
-    expect(oneLine).toBeGreaterThan(15);
-    // The hash of the first step and the role of the last are too long for one line.
-    for (const line of [cards[0].lines[1], cards[3].lines[0]]) expect(line).toEqual({ height: oneLine, cut: true, inside: true });
-    // A null hash, a missing remark and an empty hash.
-    for (const line of [cards[2].lines[1], cards[2].lines[3], cards[3].lines[1]]) expect(line.height).toBe(oneLine);
-    const remark = cards[1].lines[3];
-    if (remarkWraps) {
-      expect(remark.height).toBeGreaterThan(2 * oneLine);
-      expect(remark.cut).toBe(false);
-    } else {
-      expect(remark).toEqual({ height: oneLine, cut: true, inside: true });
-    }
-    expect(cards.map((card) => Math.round(card.titleLines))).toEqual([1, 1, 1, 2]);
-    expect(cards.map((card) => card.titleCut)).toEqual([false, false, false, true]);
-  });
+  ])(
+    'workflow cards on $kind: two-line titles, one-line values, an empty value as tall as the others, the remark wraps: $remarkWraps',
+    async ({ kind, remarkWraps }) => {
+      const page = await openRows(`workflow&kind=${kind}`);
+      await screenshot(page, `rows-workflow-${kind}`);
+      const cards = await page.evaluate(() =>
+        [...document.querySelectorAll('.tarvo-row-card')].map((card) => {
+          const title = card.querySelector('.tarvo-row-title') as HTMLElement;
+          const cardRight = card.getBoundingClientRect().right;
+          return {
+            titleLines: title.clientHeight / parseFloat(getComputedStyle(title).lineHeight),
+            titleCut: title.scrollHeight > title.clientHeight,
+            lines: [...card.querySelectorAll('.tarvo-line')].map((line) => {
+              const text = line.querySelector('.tarvo-line-text') as HTMLElement;
+              return {
+                height: line.getBoundingClientRect().height,
+                cut: text.scrollWidth > text.clientWidth,
+                inside: text.getBoundingClientRect().right <= cardRight,
+              };
+            }),
+          };
+        }),
+      );
+      const oneLine = cards[0].lines[0].height;
+      expect(oneLine).toBeGreaterThan(15);
+      // The hash of the first step and the role of the last are too long for one line.
+      for (const line of [cards[0].lines[1], cards[3].lines[0]])
+        expect(line).toEqual({ height: oneLine, cut: true, inside: true });
+      // A null hash, a missing remark and an empty hash.
+      for (const line of [cards[2].lines[1], cards[2].lines[3], cards[3].lines[1]]) expect(line.height).toBe(oneLine);
+      const remark = cards[1].lines[3];
+      if (remarkWraps) {
+        expect(remark.height).toBeGreaterThan(2 * oneLine);
+        expect(remark.cut).toBe(false);
+      } else {
+        expect(remark).toEqual({ height: oneLine, cut: true, inside: true });
+      }
+      expect(cards.map((card) => Math.round(card.titleLines))).toEqual([1, 1, 1, 2]);
+      expect(cards.map((card) => card.titleCut)).toEqual([false, false, false, true]);
+    },
+  );
 
   it('scrolls a history of 400 dispositions with 6 recipient lines each, building only the cards in view', async () => {
     const page = await openRows('long');

@@ -20,7 +20,7 @@ function glide(page: Page, label: string): Promise<number[]> {
     const positions: number[] = [];
     button?.click();
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    for (let still = 0; still < 10 && positions.length < 200; ) {
+    for (let still = 0; still < 10 && positions.length < 200;) {
       await frame();
       still = positions.at(-1) === pager.scrollLeft ? still + 1 : 0;
       positions.push(pager.scrollLeft);
@@ -110,11 +110,14 @@ describe('sign-in', () => {
     const { page } = await open({ onboard: '1' });
     await signIn(page, 'budi', 'rahasia');
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    const signInPaths = suite.server.requests
-      .map((request) => request.path)
-      .filter((path) => /auth/.test(path));
+    const signInPaths = suite.server.requests.map((request) => request.path).filter((path) => /auth/.test(path));
     expect(signInPaths).toEqual(['/sso/index.php/api/auth', '/dms/api/auth/cekfcm', '/dms/api/auth/masuksso']);
-    expect(formOf('/sso/index.php/api/auth')[0].map(([key]) => key)).toEqual(['email', 'password', 'api_token', 'api_id']);
+    expect(formOf('/sso/index.php/api/auth')[0].map(([key]) => key)).toEqual([
+      'email',
+      'password',
+      'api_token',
+      'api_id',
+    ]);
     expect(formOf('/sso/index.php/api/auth')[0][0]).toEqual(['email', 'budi']);
     expect(formOf('/sso/index.php/api/auth')[0][3]).toEqual(['api_id', '3']);
     expect(formOf('api/auth/cekfcm')[0]).toEqual([
@@ -122,7 +125,12 @@ describe('sign-in', () => {
       ['token', '5f2b7c9e0a1d4e6f8b3c2a1d0e9f8a7b'],
     ]);
     expect(formOf('api/auth/masuksso')[0][0]).toEqual(['email', 'budi.santoso']);
-    expect(await storedPrefs(page)).toMatchObject({ value: 1, nama: 'Budi Santoso', email: 'budi.santoso@tarvo.co.id', id: '17' });
+    expect(await storedPrefs(page)).toMatchObject({
+      value: 1,
+      nama: 'Budi Santoso',
+      email: 'budi.santoso@tarvo.co.id',
+      id: '17',
+    });
     expect(await page.locator('[data-testid="nama_pengguna"]').count()).toBe(0);
   });
 
@@ -144,7 +152,11 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['the sign-on service fails', '/sso/index.php/api/auth', { status: 500, body: '<html>error</html>', contentType: 'text/html' }],
+    [
+      'the sign-on service fails',
+      '/sso/index.php/api/auth',
+      { status: 500, body: '<html>error</html>', contentType: 'text/html' },
+    ],
     ['the check answers null', 'api/auth/cekfcm', { body: 'null' }],
     ['the sign-in drops the connection', 'api/auth/masuksso', { drop: true }],
   ])('reports a failure when %s', async (_, path, fault) => {

@@ -9,7 +9,10 @@ export async function signIn(page: Page, user: string, password: string): Promis
 }
 
 export async function pushMessage(page: Page, message: PushMessage, kind: DeliveryKind = 'foreground'): Promise<void> {
-  await page.evaluate(([m, k]) => window.tarvoPush?.deliver(m as PushMessage, k as DeliveryKind), [message, kind] as const);
+  await page.evaluate(([m, k]) => window.tarvoPush?.deliver(m as PushMessage, k as DeliveryKind), [
+    message,
+    kind,
+  ] as const);
 }
 
 export async function openTab(page: Page, label: string): Promise<void> {

@@ -25,7 +25,10 @@ export function refusal(message, status = 200) {
 }
 
 export function notFound() {
-  return html('<!doctype html><title>404 Tidak Ditemukan</title><h1>Tidak Ditemukan</h1><p>Alamat yang diminta tidak ada di server ini.</p>', 404);
+  return html(
+    '<!doctype html><title>404 Tidak Ditemukan</title><h1>Tidak Ditemukan</h1><p>Alamat yang diminta tidak ada di server ini.</p>',
+    404,
+  );
 }
 
 export function redirect(location) {
@@ -33,7 +36,10 @@ export function redirect(location) {
 }
 
 export function escapeHtml(text) {
-  return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  return String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 }
 
 const BODILESS = new Set([204, 304]);
@@ -57,7 +63,11 @@ export function readBody(req) {
     let size = 0;
     req.on('data', (c) => {
       size += c.length;
-      if (size > MAX_BODY) { reject(new Error('body too large')); req.destroy(); return; }
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
       chunks.push(c);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
@@ -67,7 +77,10 @@ export function readBody(req) {
 
 /** Form fields in the order sent, or [] when the body is not form-encoded. */
 export function parseForm(headers, bodyText) {
-  const type = String(headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const type = String(headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
   if (type !== 'application/x-www-form-urlencoded') return [];
   return [...new URLSearchParams(bodyText)];
 }

@@ -15,9 +15,14 @@ export async function control(demo, req, path) {
   const action = `${req.method} ${path.slice(CONTROL_PREFIX.length)}`;
   const body = (await readBody(req)).toString('utf8');
   switch (action) {
-    case 'GET requests': return json(demo.requests);
-    case 'POST reset': demo.reset(); return json({ ok: true });
-    case 'POST clear-faults': demo.clearFaults(); return json({ ok: true });
+    case 'GET requests':
+      return json(demo.requests);
+    case 'POST reset':
+      demo.reset();
+      return json({ ok: true });
+    case 'POST clear-faults':
+      demo.clearFaults();
+      return json({ ok: true });
     case 'POST fault': {
       try {
         const { pathSuffix, spec, match } = faultFromJson(body);
@@ -27,6 +32,7 @@ export async function control(demo, req, path) {
       }
       return json({ ok: true });
     }
-    default: return json({ ok: false, error: 'unknown control' }, 404);
+    default:
+      return json({ ok: false, error: 'unknown control' }, 404);
   }
 }

@@ -48,7 +48,13 @@ function fcmEdit({ state, form }) {
 function user({ state, form }) {
   const found = userById(state, form.get('id') ?? '');
   if (!found) return refusal(NO_USER);
-  return json({ login: found.account, fullName: found.fullName, email: found.email, sebagai: found.sebagai, pp: found.pp });
+  return json({
+    login: found.account,
+    fullName: found.fullName,
+    email: found.email,
+    sebagai: found.sebagai,
+    pp: found.pp,
+  });
 }
 
 function countUserDoc({ state, form }) {

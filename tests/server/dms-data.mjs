@@ -1,7 +1,13 @@
 // List and record sources under datasource/: GET with query keys.
 import { json, refusal } from './answers.mjs';
 import {
-  listOf, listRecords, toAlurRecords, toDispoRecords, toDokumenRecord, userById, visibleDocs,
+  listOf,
+  listRecords,
+  toAlurRecords,
+  toDispoRecords,
+  toDokumenRecord,
+  userById,
+  visibleDocs,
 } from './fixtures.mjs';
 
 const q = (ctx, key) => ctx.query.get(key) ?? '';
@@ -72,8 +78,9 @@ function search(ctx) {
   const userId = q(ctx, 'usernya');
   if (!userById(ctx.state, userId)) return json(null);
   const text = q(ctx, 'apaan').toLocaleLowerCase('id');
-  const hits = visibleDocs(ctx.state, userId)
-    .filter((d) => [d.nama, d.nosurat, d.owner].some((v) => v.toLocaleLowerCase('id').includes(text)));
+  const hits = visibleDocs(ctx.state, userId).filter((d) =>
+    [d.nama, d.nosurat, d.owner].some((v) => v.toLocaleLowerCase('id').includes(text)),
+  );
   return json(hits.map((d) => toDokumenRecord(ctx.state, d, userId)));
 }
 

@@ -21,12 +21,15 @@ const problemPage = (title, text) => page(title, `<p class="salah">${e(text)}</p
 const problemLine = (text) => (text ? `<p class="salah" role="alert">${e(text)}</p>` : '');
 
 function activityForm(problem = '') {
-  return page('Tambah Aktivitas', `${problemLine(problem)}<form method="post">
+  return page(
+    'Tambah Aktivitas',
+    `${problemLine(problem)}<form method="post">
 <label>Nama kegiatan<input name="judul" required></label>
 <label>Tanggal<input name="tanggal" type="date" required></label>
 <label>Lokasi<input name="lokasi"></label>
 <label>Keterangan<textarea name="keterangan" rows="4"></textarea></label>
-<button type="submit">Simpan</button></form>`);
+<button type="submit">Simpan</button></form>`,
+  );
 }
 
 function addActivity({ state, method, query, form }) {
@@ -36,7 +39,13 @@ function addActivity({ state, method, query, form }) {
   const judul = (form.get('judul') ?? '').trim();
   const tanggal = form.get('tanggal') ?? '';
   if (!judul || !tanggal) return activityForm('Nama kegiatan dan tanggal wajib diisi.');
-  state.activities.push({ userId: user.id, judul, tanggal, lokasi: form.get('lokasi') ?? '', keterangan: form.get('keterangan') ?? '' });
+  state.activities.push({
+    userId: user.id,
+    judul,
+    tanggal,
+    lokasi: form.get('lokasi') ?? '',
+    keterangan: form.get('keterangan') ?? '',
+  });
   return redirect(DONE);
 }
 
@@ -45,12 +54,17 @@ function recipients(sender) {
 }
 
 function dispoForm(sender, problem = '') {
-  const options = recipients(sender).map((p) => `<option value="${e(p.id)}">${e(p.name)}</option>`).join('');
-  return page('Tambah Disposisi', `${problemLine(problem)}<form method="post">
+  const options = recipients(sender)
+    .map((p) => `<option value="${e(p.id)}">${e(p.name)}</option>`)
+    .join('');
+  return page(
+    'Tambah Disposisi',
+    `${problemLine(problem)}<form method="post">
 <label>Diteruskan kepada<select name="tujuan" required><option value="">– pilih –</option>${options}</select></label>
 <label>Catatan disposisi<textarea name="keterangan" rows="4" required></textarea></label>
 <label>Batas waktu<input name="kedaluarsa" type="date"></label>
-<button type="submit">Kirim</button></form>`);
+<button type="submit">Kirim</button></form>`,
+  );
 }
 
 function addToList(state, userId, name, docId) {

@@ -5,8 +5,22 @@ import { step } from './fixture-build.mjs';
 import { nowText } from './clock.mjs';
 
 const KINDS = {
-  approval: { pending: 'persetujuan', done: 'sumApp', steps: 'alurApp', role: 'Approver', accepted: 'Dirilis', word: 'disetujui' },
-  review: { pending: 'tinjauan', done: 'sumRev', steps: 'alurRev', role: 'Reviewer', accepted: 'Menunggu Approver', word: 'diperiksa' },
+  approval: {
+    pending: 'persetujuan',
+    done: 'sumApp',
+    steps: 'alurApp',
+    role: 'Approver',
+    accepted: 'Dirilis',
+    word: 'disetujui',
+  },
+  review: {
+    pending: 'tinjauan',
+    done: 'sumRev',
+    steps: 'alurRev',
+    role: 'Reviewer',
+    accepted: 'Menunggu Approver',
+    word: 'diperiksa',
+  },
 };
 
 function checkAction(state, kind, p) {
@@ -15,7 +29,8 @@ function checkAction(state, kind, p) {
   if (p.doc.versi !== p.version) return 'Versi dokumen tidak sesuai.';
   if (p.type !== 'ind' || p.wfType !== '1') return 'Jenis alur kerja tidak dikenal.';
   if (p.status !== '1' && p.status !== '-1') return 'Status aksi tidak dikenal.';
-  if (!listOf(state, p.user.id, KINDS[kind].pending).includes(p.doc.id)) return 'Dokumen ini tidak menunggu tindakan Anda.';
+  if (!listOf(state, p.user.id, KINDS[kind].pending).includes(p.doc.id))
+    return 'Dokumen ini tidak menunggu tindakan Anda.';
   return null;
 }
 
@@ -34,22 +49,29 @@ function moveLists(state, kind, userId, docId) {
   if (!lists[KINDS[kind].done].includes(docId)) lists[KINDS[kind].done].unshift(docId);
 }
 
-const act = (kind) => ({ state, query }) => {
-  const get = (key) => query.get(key) ?? '';
-  const p = {
-    user: userById(state, get('usernya')), doc: state.docs[get('documentid')], version: get('version'),
-    type: get(`${kind}Type`), status: get(`${kind}Status`), wfType: get('wfType'), comment: get('comment'),
+const act =
+  (kind) =>
+  ({ state, query }) => {
+    const get = (key) => query.get(key) ?? '';
+    const p = {
+      user: userById(state, get('usernya')),
+      doc: state.docs[get('documentid')],
+      version: get('version'),
+      type: get(`${kind}Type`),
+      status: get(`${kind}Status`),
+      wfType: get('wfType'),
+      comment: get('comment'),
+    };
+    const problem = checkAction(state, kind, p);
+    if (problem) return refusal(problem);
+    const accepted = p.status === '1';
+    recordStep(p.doc, kind, p.user, accepted, p.comment);
+    p.doc.status = accepted ? KINDS[kind].accepted : 'Ditolak';
+    p.doc.last = nowText();
+    moveLists(state, kind, p.user.id, p.doc.id);
+    state.actions.push({ kind, userId: p.user.id, docId: p.doc.id, status: p.status, comment: p.comment });
+    return json({ value: 1, message: accepted ? `Dokumen berhasil ${KINDS[kind].word}.` : 'Dokumen ditolak.' });
   };
-  const problem = checkAction(state, kind, p);
-  if (problem) return refusal(problem);
-  const accepted = p.status === '1';
-  recordStep(p.doc, kind, p.user, accepted, p.comment);
-  p.doc.status = accepted ? KINDS[kind].accepted : 'Ditolak';
-  p.doc.last = nowText();
-  moveLists(state, kind, p.user.id, p.doc.id);
-  state.actions.push({ kind, userId: p.user.id, docId: p.doc.id, status: p.status, comment: p.comment });
-  return json({ value: 1, message: accepted ? `Dokumen berhasil ${KINDS[kind].word}.` : 'Dokumen ditolak.' });
-};
 
 function reply({ state, method, query, form }) {
   if (method !== 'POST' || query.get('ref') !== 'balas') return refusal('Permintaan tidak dikenal.', 400);

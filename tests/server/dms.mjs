@@ -10,7 +10,11 @@ const ROUTES = { ...apiRoutes, ...dataRoutes, ...opRoutes, ...formRoutes };
 const STORAGE = /^data\/storage\/([^/]+)\/([^/]+)$/;
 
 function decodeSegment(segment) {
-  try { return decodeURIComponent(segment); } catch { return null; }
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
 }
 
 function storedPdf({ state, pdfs }, [, rawId, rawFile]) {

@@ -30,17 +30,23 @@
 //   server.fault('data.SuratMasukMobile.php', faults.asLatin1())                // fixture rows as Latin-1
 import { HTML_TYPE, JSON_TYPE, TEXT_TYPE, answer } from './answers.mjs';
 
-const PHP_ERROR_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>'
-  + '<body><h1>Internal Server Error</h1><p>Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.</p></body></html>';
+const PHP_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
+  '<body><h1>Internal Server Error</h1><p>Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.</p></body></html>';
 
 export const faults = {
   serverError: (page = PHP_ERROR_PAGE) => ({ status: 500, body: page, contentType: HTML_TYPE }),
-  notJson: (text = '<br />\n<b>Warning</b>:  mysqli_connect(): (HY000/2002): Connection refused in <b>/var/www/dms/inc/db.php</b> on line <b>12</b><br />') => ({ body: text, contentType: HTML_TYPE }),
+  notJson: (
+    text = '<br />\n<b>Warning</b>:  mysqli_connect(): (HY000/2002): Connection refused in <b>/var/www/dms/inc/db.php</b> on line <b>12</b><br />',
+  ) => ({ body: text, contentType: HTML_TYPE }),
   jsonNull: () => ({ body: null }),
   /** A JSON text where an array, object or number is expected. */
   wrongType: (value = 'bukan data') => ({ body: Buffer.from(JSON.stringify(value), 'utf8'), contentType: JSON_TYPE }),
   /** JSON encoded as ISO-8859-1 bytes, content-type without charset (characters above U+00FF cannot be sent). */
-  latin1: (value, contentType = 'application/json') => ({ body: Buffer.from(JSON.stringify(value), 'latin1'), contentType }),
+  latin1: (value, contentType = 'application/json') => ({
+    body: Buffer.from(JSON.stringify(value), 'latin1'),
+    contentType,
+  }),
   asLatin1: () => ({ latin1: true }),
   utf8: (value) => ({ body: Buffer.from(JSON.stringify(value), 'utf8'), contentType: JSON_TYPE }),
   noContentType: (value) => ({ body: Buffer.from(JSON.stringify(value), 'utf8'), contentType: null }),
@@ -54,10 +60,13 @@ export function createFaultList() {
   let list = [];
   return {
     add(pathSuffix, spec, { match, times } = {}) {
-      if (typeof pathSuffix !== 'string' || !spec || typeof spec !== 'object') throw new TypeError('fault(pathSuffix, spec)');
+      if (typeof pathSuffix !== 'string' || !spec || typeof spec !== 'object')
+        throw new TypeError('fault(pathSuffix, spec)');
       list.push({ pathSuffix, spec, match: match ?? null, left: spec.times ?? times ?? Infinity });
     },
-    clear() { list = []; },
+    clear() {
+      list = [];
+    },
     /** The fault for a recorded request, counting one use of it. */
     take(request) {
       for (let i = list.length - 1; i >= 0; i -= 1) {
@@ -81,14 +90,18 @@ function matches(entry, request) {
 
 export function replacementAnswer(spec) {
   const { body } = spec;
-  const [bytes, defaultType] = Buffer.isBuffer(body) ? [body, 'application/octet-stream']
-    : typeof body === 'string' ? [Buffer.from(body, 'utf8'), TEXT_TYPE]
+  const [bytes, defaultType] = Buffer.isBuffer(body)
+    ? [body, 'application/octet-stream']
+    : typeof body === 'string'
+      ? [Buffer.from(body, 'utf8'), TEXT_TYPE]
       : [Buffer.from(JSON.stringify(body), 'utf8'), JSON_TYPE];
   return answer(spec.status ?? 200, 'contentType' in spec ? spec.contentType : defaultType, bytes);
 }
 
 function latin1Json(utf8Body) {
-  const escaped = utf8Body.toString('utf8').replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  const escaped = utf8Body
+    .toString('utf8')
+    .replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
   return Buffer.from(escaped, 'latin1');
 }
 

@@ -4,14 +4,30 @@ import { createHash } from 'node:crypto';
 const DASH = '-';
 
 function slug(text) {
-  return text.normalize('NFD').replace(/[^\w\s-]/g, '').trim().replace(/\s+/g, '_').slice(0, 60);
+  return text
+    .normalize('NFD')
+    .replace(/[^\w\s-]/g, '')
+    .trim()
+    .replace(/\s+/g, '_')
+    .slice(0, 60);
 }
 
 /** A document with every DokumenRecord key as text, plus what the server keeps beside it. */
 export function makeDoc(fields) {
   const doc = {
-    nosurat: DASH, komentar: DASH, tujuan: DASH, penerima: DASH, stakirim: DASH, terkirim: DASH, exp: DASH,
-    versi: '1', dl: '1', pages: 1, alurRev: [], alurApp: [], dispo: [],
+    nosurat: DASH,
+    komentar: DASH,
+    tujuan: DASH,
+    penerima: DASH,
+    stakirim: DASH,
+    terkirim: DASH,
+    exp: DASH,
+    versi: '1',
+    dl: '1',
+    pages: 1,
+    alurRev: [],
+    alurApp: [],
+    dispo: [],
     ...fields,
   };
   doc.filename ??= `${slug(doc.nama)}.pdf`;
@@ -22,7 +38,14 @@ export function makeDoc(fields) {
 
 /** A letter: a document with the sending details filled. */
 export function makeLetter(fields) {
-  return makeDoc({ tujuan: 'Seluruh Kepala Bagian', penerima: 'Budi Santoso', stakirim: 'Terkirim', terkirim: fields.tgl, exp: '2024-12-31', ...fields });
+  return makeDoc({
+    tujuan: 'Seluruh Kepala Bagian',
+    penerima: 'Budi Santoso',
+    stakirim: 'Terkirim',
+    terkirim: fields.tgl,
+    exp: '2024-12-31',
+    ...fields,
+  });
 }
 
 /** One workflow step; `uid` names whose step it is and is never sent. */
@@ -42,7 +65,8 @@ export function dispo(disKe, disKet, detil) {
 
 /** Sets the dispositions of a document; lines without an id get a new one. */
 export function attachDispo(doc, dispos, nextLineId) {
-  for (const d of dispos) for (const l of d.detil) if (l.id === undefined) Object.assign(l, { id: String(nextLineId()), dokid: doc.id });
+  for (const d of dispos)
+    for (const l of d.detil) if (l.id === undefined) Object.assign(l, { id: String(nextLineId()), dokid: doc.id });
   doc.dispo = dispos;
   return doc;
 }

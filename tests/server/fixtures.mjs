@@ -19,10 +19,37 @@ import { makeUsers } from './fixture-people.mjs';
 import { EMPTY_LISTS, READ_AT_START, budiLists, dedeLists, makeHandWrittenDocs } from './fixture-docs.mjs';
 import { makeLongInbox } from './fixture-long.mjs';
 
-export const LIST_NAMES = ['suratMasuk', 'disposisi', 'tinjauan', 'persetujuan', 'dasbor', 'disposisiSaya', 'sumRev', 'sumApp'];
+export const LIST_NAMES = [
+  'suratMasuk',
+  'disposisi',
+  'tinjauan',
+  'persetujuan',
+  'dasbor',
+  'disposisiSaya',
+  'sumRev',
+  'sumApp',
+];
 
-const RECORD_KEYS = ['id', 'nama', 'nosurat', 'tgl', 'owner', 'tipe', 'status', 'versi', 'komentar', 'tujuan',
-  'penerima', 'stakirim', 'terkirim', 'statusdok', 'exp', 'dl', 'filename', 'last'];
+const RECORD_KEYS = [
+  'id',
+  'nama',
+  'nosurat',
+  'tgl',
+  'owner',
+  'tipe',
+  'status',
+  'versi',
+  'komentar',
+  'tujuan',
+  'penerima',
+  'stakirim',
+  'terkirim',
+  'statusdok',
+  'exp',
+  'dl',
+  'filename',
+  'last',
+];
 const STEP_KEYS = ['nama', 'sebagai', 'hash', 'lu', 'ket', 'status'];
 
 export const UNREAD = 'Belum Dibaca';
@@ -30,7 +57,10 @@ export const READ = 'Sudah Dibaca';
 
 export function createState() {
   let lineId = 9000;
-  const nextLineId = () => { lineId += 1; return lineId; };
+  const nextLineId = () => {
+    lineId += 1;
+    return lineId;
+  };
   const longInbox = makeLongInbox();
   const docs = Object.fromEntries([...makeHandWrittenDocs(nextLineId), ...longInbox].map((d) => [d.id, d]));
   return {
@@ -68,12 +98,16 @@ export function statusdokFor(state, doc, userId) {
 /** The DokumenRecord of a document as `userId` sees it. */
 export function toDokumenRecord(state, doc, userId) {
   const record = {};
-  for (const key of RECORD_KEYS) record[key] = key === 'statusdok' ? statusdokFor(state, doc, userId) : String(doc[key] ?? '');
+  for (const key of RECORD_KEYS)
+    record[key] = key === 'statusdok' ? statusdokFor(state, doc, userId) : String(doc[key] ?? '');
   return record;
 }
 
 export function listRecords(state, userId, name) {
-  return listOf(state, userId, name).map((id) => state.docs[id]).filter(Boolean).map((d) => toDokumenRecord(state, d, userId));
+  return listOf(state, userId, name)
+    .map((id) => state.docs[id])
+    .filter(Boolean)
+    .map((d) => toDokumenRecord(state, d, userId));
 }
 
 export function toAlurRecords(steps) {

@@ -25,7 +25,9 @@ console.log(`bu       : ${demo.bu}`);
 console.log(`ssoUrl   : ${demo.ssoUrl}`);
 console.log('demo users (typed name / password):');
 for (const user of Object.values(demo.state.users)) {
-  console.log(`  ${user.login.padEnd(6)} / ${user.password}  account ${user.account}, id ${user.id ?? '-'}: ${user.note}`);
+  console.log(
+    `  ${user.login.padEnd(6)} / ${user.password}  account ${user.account}, id ${user.id ?? '-'}: ${user.note}`,
+  );
 }
 
 let stopping = false;

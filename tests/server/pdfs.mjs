@@ -42,7 +42,11 @@ function drawPage(page, index, pages, label, fonts) {
   const size = 260;
   const numberWidth = fonts.bold.widthOfTextAtSize(number, size);
   page.drawText(number, {
-    x: (width - numberWidth) / 2, y: height / 2 - size / 3, size, font: fonts.bold, color: rgb(0, 0, 0),
+    x: (width - numberWidth) / 2,
+    y: height / 2 - size / 3,
+    size,
+    font: fonts.bold,
+    color: rgb(0, 0, 0),
   });
   const caption = winAnsiSafe(`${label ? `${label} - ` : ''}halaman ${index + 1} dari ${pages}`);
   page.drawText(caption, { x: 40, y: height - 60, size: 18, font: fonts.regular, color: rgb(0, 0, 0) });

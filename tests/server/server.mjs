@@ -27,7 +27,14 @@ function serviceFor(path) {
 async function recordRequest(req, url) {
   const body = (await readBody(req)).toString('utf8');
   const headers = { ...req.headers };
-  return { method: req.method, path: url.pathname, query: [...url.searchParams], form: parseForm(headers, body), headers, body };
+  return {
+    method: req.method,
+    path: url.pathname,
+    query: [...url.searchParams],
+    form: parseForm(headers, body),
+    headers,
+    body,
+  };
 }
 
 export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir = null } = {}) {
@@ -37,14 +44,21 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir = 
   const pending = { timers: new Set(), closed: false };
   let state = createState();
 
-  const sleep = (ms) => new Promise((resolve) => {
-    const timer = setTimeout(() => { pending.timers.delete(timer); resolve(); }, ms);
-    pending.timers.add(timer);
-  });
+  const sleep = (ms) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        pending.timers.delete(timer);
+        resolve();
+      }, ms);
+      pending.timers.add(timer);
+    });
 
   async function answerWithFault(ctx, spec, req) {
     if (spec.delayMs) await sleep(spec.delayMs);
-    if (spec.drop) { req.socket.destroy(); return null; }
+    if (spec.drop) {
+      req.socket.destroy();
+      return null;
+    }
     if (spec.hang) return null;
     if (spec.body !== undefined) return replacementAnswer(spec);
     return bentAnswer(await ctx.service(ctx), spec);
@@ -55,8 +69,13 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir = 
     requests.push(entry);
     if (req.method === 'OPTIONS') return writeAnswer(res, answer(204, null, '', { allow: 'GET, POST, OPTIONS' }));
     const ctx = {
-      state, pdfs, service, method: req.method, path: entry.path,
-      query: new URLSearchParams(entry.query), form: new URLSearchParams(entry.form),
+      state,
+      pdfs,
+      service,
+      method: req.method,
+      path: entry.path,
+      query: new URLSearchParams(entry.query),
+      form: new URLSearchParams(entry.form),
     };
     const spec = faultList.take(entry);
     const result = spec ? await answerWithFault(ctx, spec, req) : await service(ctx);
@@ -91,7 +110,9 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir = 
     ssoUrl: `${origin}${SSO_PATH}`,
     requests,
     faults,
-    get state() { return state; },
+    get state() {
+      return state;
+    },
     requestsTo: (pathSuffix) => requests.filter((r) => r.path.endsWith(pathSuffix)),
     fault: (pathSuffix, spec, options) => faultList.add(pathSuffix, spec, options),
     clearFaults: () => faultList.clear(),

@@ -16,7 +16,17 @@ beforeAll(async () => {
   await mkdir(path.join(dist, 'assets'), { recursive: true });
   await writeFile(path.join(workDir, 'secret.txt'), 'RAHASIA-DI-LUAR');
   await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>TARVO</title>');
-  for (const name of ['app.js', 'worker.mjs', 'app.css', 'logo.png', 'icon.svg', 'exo2.woff2', 'data.json', 'pdf.wasm', 'doc.pdf']) {
+  for (const name of [
+    'app.js',
+    'worker.mjs',
+    'app.css',
+    'logo.png',
+    'icon.svg',
+    'exo2.woff2',
+    'data.json',
+    'pdf.wasm',
+    'doc.pdf',
+  ]) {
     await writeFile(path.join(dist, 'assets', name), 'x');
   }
   demo = await startDemoServer({ distDir: dist });
@@ -31,17 +41,22 @@ afterAll(async () => {
 
 const post = (p, fields) => fetch(demo.origin + p, { method: 'POST', body: new URLSearchParams(fields) });
 const get = (p) => fetch(demo.origin + p);
-const signOn = (email, password, apiToken = DEMO_SSO_TKN) => post('/sso/index.php/api/auth', { email, password, api_token: apiToken, api_id: '3' }).then((r) => r.json());
+const signOn = (email, password, apiToken = DEMO_SSO_TKN) =>
+  post('/sso/index.php/api/auth', { email, password, api_token: apiToken, api_id: '3' }).then((r) => r.json());
 
 /** A request whose target is sent as written, without the client's path normalisation. */
 function rawGet(target) {
   return new Promise((resolve, reject) => {
     const { hostname, port } = new URL(demo.origin);
-    http.get({ hostname, port, path: target }, (res) => {
-      let body = '';
-      res.on('data', (c) => { body += c; });
-      res.on('end', () => resolve({ status: res.statusCode, body }));
-    }).on('error', reject);
+    http
+      .get({ hostname, port, path: target }, (res) => {
+        let body = '';
+        res.on('data', (c) => {
+          body += c;
+        });
+        res.on('end', () => resolve({ status: res.statusCode, body }));
+      })
+      .on('error', reject);
   });
 }
 
@@ -65,13 +80,29 @@ describe('sign-in', () => {
     const check = (email) => post('/dms/api/auth/cekfcm', { email, token: DEMO_TKN }).then((r) => r.json());
     expect(await check('budi')).toMatchObject({ value: 1 });
     expect(await check('tamu')).toMatchObject({ value: 0, message: expect.any(String) });
-    const login = await post('/dms/api/auth/masuksso', { email: 'budi.santoso', token: DEMO_TKN }).then((r) => r.json());
-    expect(login).toEqual({ value: 1, message: expect.any(String), email: 'budi.santoso@tarvo.co.id', nama: 'Budi Santoso', id: '17' });
+    const login = await post('/dms/api/auth/masuksso', { email: 'budi.santoso', token: DEMO_TKN }).then((r) =>
+      r.json(),
+    );
+    expect(login).toEqual({
+      value: 1,
+      message: expect.any(String),
+      email: 'budi.santoso@tarvo.co.id',
+      nama: 'Budi Santoso',
+      id: '17',
+    });
   });
 
   it('refuses every api/ POST with a wrong token', async () => {
-    for (const p of ['api/auth/cekfcm', 'api/auth/masuksso', 'api/auth/reset', 'api/mobile/get/fcm_edit', 'api/mobile/get/user',
-      'api/mobile/get/count_user_doc', 'api/mobile/get/user_edit', 'api/mobile/get/user_pwd']) {
+    for (const p of [
+      'api/auth/cekfcm',
+      'api/auth/masuksso',
+      'api/auth/reset',
+      'api/mobile/get/fcm_edit',
+      'api/mobile/get/user',
+      'api/mobile/get/count_user_doc',
+      'api/mobile/get/user_edit',
+      'api/mobile/get/user_pwd',
+    ]) {
       const res = await post(`/dms/${p}`, { id: '17', email: 'budi', token: '0'.repeat(32) });
       expect(await res.json(), p).toMatchObject({ value: 0, message: expect.any(String) });
     }
@@ -81,13 +112,30 @@ describe('sign-in', () => {
 describe('request log', () => {
   it('keeps query keys and form fields in the order sent, decoded', async () => {
     await get('/dms/datasource/data.PrepareDokMobile.php?usernya=17&persi=2&dokid=a%26b%20c');
-    await post('/dms/api/mobile/get/fcm_edit', [['id', '17'], ['fcmapi', 'tok en+1'], ['token', DEMO_TKN]]);
+    await post('/dms/api/mobile/get/fcm_edit', [
+      ['id', '17'],
+      ['fcmapi', 'tok en+1'],
+      ['token', DEMO_TKN],
+    ]);
     await get('/assets/app.js');
     const [prepare, fcm] = demo.requests;
     expect(demo.requests).toHaveLength(2);
-    expect(prepare).toMatchObject({ method: 'GET', path: '/dms/datasource/data.PrepareDokMobile.php', form: [], body: '' });
-    expect(prepare.query).toEqual([['usernya', '17'], ['persi', '2'], ['dokid', 'a&b c']]);
-    expect(fcm.form).toEqual([['id', '17'], ['fcmapi', 'tok en+1'], ['token', DEMO_TKN]]);
+    expect(prepare).toMatchObject({
+      method: 'GET',
+      path: '/dms/datasource/data.PrepareDokMobile.php',
+      form: [],
+      body: '',
+    });
+    expect(prepare.query).toEqual([
+      ['usernya', '17'],
+      ['persi', '2'],
+      ['dokid', 'a&b c'],
+    ]);
+    expect(fcm.form).toEqual([
+      ['id', '17'],
+      ['fcmapi', 'tok en+1'],
+      ['token', DEMO_TKN],
+    ]);
     expect(fcm.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(demo.requestsTo('get/fcm_edit')).toEqual([fcm]);
   });
@@ -106,15 +154,25 @@ describe('answers', () => {
   });
 
   it('gives every list record all keys as texts; siti has empty lists, dede a long inbox', async () => {
-    const sources = ['data.SuratMasukMobile.php?', 'data.DisposisiMobile.php?', 'data.DasborMobile.php?', 'data.DisposisiSayaMobile.php?',
-      'data.Summary.php?apaan=rev&', 'data.Summary.php?apaan=app&', 'data.WelcomeMobile.php?apaan=dokumen_yang_memerlukan_tinjauan_anda&',
-      'data.WelcomeMobile.php?apaan=dokumen_yang_memerlukan_persetujuan_anda&'];
+    const sources = [
+      'data.SuratMasukMobile.php?',
+      'data.DisposisiMobile.php?',
+      'data.DasborMobile.php?',
+      'data.DisposisiSayaMobile.php?',
+      'data.Summary.php?apaan=rev&',
+      'data.Summary.php?apaan=app&',
+      'data.WelcomeMobile.php?apaan=dokumen_yang_memerlukan_tinjauan_anda&',
+      'data.WelcomeMobile.php?apaan=dokumen_yang_memerlukan_persetujuan_anda&',
+    ];
     for (const source of sources) {
       const budi = await json(`/dms/datasource/${source}usernya=17`);
       expect(budi.length, source).toBeGreaterThan(1);
       for (const record of budi) {
         expect(Object.keys(record)).toHaveLength(18);
-        expect(Object.values(record).every((v) => typeof v === 'string'), source).toBe(true);
+        expect(
+          Object.values(record).every((v) => typeof v === 'string'),
+          source,
+        ).toBe(true);
       }
       expect(await json(`/dms/datasource/${source}usernya=23`), source).toEqual([]);
     }
@@ -122,23 +180,32 @@ describe('answers', () => {
   });
 
   it('marks a letter read for later list answers', async () => {
-    const status = async () => (await json('/dms/datasource/data.DisposisiMobile.php?usernya=17')).find((r) => r.id === '201').statusdok;
+    const status = async () =>
+      (await json('/dms/datasource/data.DisposisiMobile.php?usernya=17')).find((r) => r.id === '201').statusdok;
     expect(await status()).toBe('Belum Dibaca');
     await get('/dms/datasource/data.ReadSuratMasuk.php?usernya=17&dokid=201');
     expect(await status()).not.toBe('Belum Dibaca');
   });
 
   it('shows the reply button line to its recipient only', async () => {
-    const lines = async (user) => (await json(`/dms/datasource/data.DisposisiMobile.php?usernya=${user}&apaan=ditel_alur&dokid=201`))
-      .flatMap((d) => d.detil).filter((l) => l.usernya === l.siapaid).map((l) => l.id);
+    const lines = async (user) =>
+      (await json(`/dms/datasource/data.DisposisiMobile.php?usernya=${user}&apaan=ditel_alur&dokid=201`))
+        .flatMap((d) => d.detil)
+        .filter((l) => l.usernya === l.siapaid)
+        .map((l) => l.id);
     expect(await lines('17')).toHaveLength(2);
     expect(await lines('23')).toHaveLength(1);
   });
 
   it('records an approval: the document leaves the pending list', async () => {
-    const pending = async () => (await json('/dms/datasource/data.WelcomeMobile.php?usernya=17&apaan=dokumen_yang_memerlukan_persetujuan_anda')).map((r) => r.id);
+    const pending = async () =>
+      (
+        await json('/dms/datasource/data.WelcomeMobile.php?usernya=17&apaan=dokumen_yang_memerlukan_persetujuan_anda')
+      ).map((r) => r.id);
     expect(await pending()).toContain('303');
-    const done = await json('/dms/op/op.ApproveDocumentMobile.php?usernya=17&documentid=303&version=3&approvalType=ind&approvalStatus=1&wfType=1&comment=Setuju%20%26%20lanjut');
+    const done = await json(
+      '/dms/op/op.ApproveDocumentMobile.php?usernya=17&documentid=303&version=3&approvalType=ind&approvalStatus=1&wfType=1&comment=Setuju%20%26%20lanjut',
+    );
     expect(done).toMatchObject({ value: 1 });
     expect(await pending()).not.toContain('303');
     const steps = await json('/dms/datasource/data.WelcomeMobile.php?usernya=17&apaan=alur_app&dokid=303');
@@ -148,7 +215,11 @@ describe('answers', () => {
   });
 
   it('serves PDFs of 1, 3 and 12 pages at data/storage/<id>/<version>_vo.pdf', async () => {
-    for (const [id, versi, pages] of [['103', '1', 1], ['102', '1', 3], ['301', '2', 12]]) {
+    for (const [id, versi, pages] of [
+      ['103', '1', 1],
+      ['102', '1', 3],
+      ['301', '2', 12],
+    ]) {
       const res = await get(`/dms/data/storage/${id}/${versi}_vo.pdf`);
       expect(res.headers.get('content-type')).toBe('application/pdf');
       expect((await PDFDocument.load(await res.arrayBuffer())).getPageCount()).toBe(pages);
@@ -160,7 +231,8 @@ describe('answers', () => {
     const form = await get('/dms/out/out.TambahAktivitasMobile.php?usernya=17');
     expect(await form.text()).toContain('<form method="post">');
     const sent = await fetch(`${demo.bu}out/out.TambahAktivitasMobile.php?usernya=17`, {
-      method: 'POST', body: new URLSearchParams({ judul: 'Rapat', tanggal: '2024-05-01' }),
+      method: 'POST',
+      body: new URLSearchParams({ judul: 'Rapat', tanggal: '2024-05-01' }),
     });
     expect(sent.url).toBe(`${demo.bu}out/out.ProsesKelar.php`);
     expect(demo.state.activities).toHaveLength(1);
@@ -214,8 +286,12 @@ describe('faults', () => {
 
   it('matches query keys when asked to', async () => {
     demo.fault('data.WelcomeMobile.php', faults.jsonNull(), { match: { apaan: 'alur_rev' } });
-    expect(await get('/dms/datasource/data.WelcomeMobile.php?usernya=17&apaan=alur_rev&dokid=301').then((r) => r.json())).toBeNull();
-    expect(await get('/dms/datasource/data.WelcomeMobile.php?usernya=17&apaan=alur_app&dokid=301').then((r) => r.json())).toHaveLength(1);
+    expect(
+      await get('/dms/datasource/data.WelcomeMobile.php?usernya=17&apaan=alur_rev&dokid=301').then((r) => r.json()),
+    ).toBeNull();
+    expect(
+      await get('/dms/datasource/data.WelcomeMobile.php?usernya=17&apaan=alur_app&dokid=301').then((r) => r.json()),
+    ).toHaveLength(1);
   });
 
   it('delays the fixture answer', async () => {
@@ -244,7 +320,9 @@ describe('faults', () => {
     const other = await startDemoServer();
     other.fault('data.GetDok.php', faults.hang());
     const hanging = fetch(`${other.bu}datasource/data.GetDok.php?dokid=101`).catch((e) => e);
-    await new Promise((r) => { setTimeout(r, 100); });
+    await new Promise((r) => {
+      setTimeout(r, 100);
+    });
     await other.close();
     expect(await hanging).toBeInstanceOf(Error);
   });
@@ -253,7 +331,10 @@ describe('faults', () => {
 describe('HTTP controls', () => {
   it('adds a fault with Base64 bytes, lists the log and resets', async () => {
     const control = (p, body) => fetch(`${demo.origin}/__control/${p}`, { method: 'POST', body: JSON.stringify(body) });
-    await control('fault', { pathSuffix: 'data.GetDok.php', spec: { bodyBase64: Buffer.from([0x5b, 0x5d]).toString('base64'), contentType: null } });
+    await control('fault', {
+      pathSuffix: 'data.GetDok.php',
+      spec: { bodyBase64: Buffer.from([0x5b, 0x5d]).toString('base64'), contentType: null },
+    });
     const res = await get('/dms/datasource/data.GetDok.php?dokid=101');
     expect(await res.text()).toBe('[]');
     const log = await get('/__control/requests').then((r) => r.json());
@@ -266,26 +347,39 @@ describe('HTTP controls', () => {
 
 describe('static files', () => {
   it.each([
-    ['/', /^text\/html/], ['/beranda/detil', /^text\/html/], ['/assets/app.js', /^text\/javascript/],
-    ['/assets/worker.mjs', /^text\/javascript/], ['/assets/app.css', /^text\/css/], ['/assets/logo.png', /^image\/png$/],
-    ['/assets/icon.svg', /^image\/svg\+xml$/], ['/assets/exo2.woff2', /^font\/woff2$/], ['/assets/data.json', /^application\/json/],
-    ['/assets/pdf.wasm', /^application\/wasm$/], ['/assets/doc.pdf', /^application\/pdf$/],
+    ['/', /^text\/html/],
+    ['/beranda/detil', /^text\/html/],
+    ['/assets/app.js', /^text\/javascript/],
+    ['/assets/worker.mjs', /^text\/javascript/],
+    ['/assets/app.css', /^text\/css/],
+    ['/assets/logo.png', /^image\/png$/],
+    ['/assets/icon.svg', /^image\/svg\+xml$/],
+    ['/assets/exo2.woff2', /^font\/woff2$/],
+    ['/assets/data.json', /^application\/json/],
+    ['/assets/pdf.wasm', /^application\/wasm$/],
+    ['/assets/doc.pdf', /^application\/pdf$/],
   ])('%s', async (p, type) => {
     const res = await get(p);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(type);
-    for (const header of ['cache-control', 'etag', 'last-modified', 'expires']) expect(res.headers.get(header)).toBeNull();
+    for (const header of ['cache-control', 'etag', 'last-modified', 'expires'])
+      expect(res.headers.get(header)).toBeNull();
   });
 
   it('answers 404 for a missing file with an extension', async () => {
     expect((await get('/assets/hilang.js')).status).toBe(404);
   });
 
-  it.each(['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/..%5csecret.txt', '/%00'])(
-    'refuses %s', async (target) => {
-      const { status, body } = await rawGet(target);
-      expect(body).not.toContain('RAHASIA');
-      if (status === 200) expect(body).toContain('<title>TARVO</title>');
-    },
-  );
+  it.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/%00',
+  ])('refuses %s', async (target) => {
+    const { status, body } = await rawGet(target);
+    expect(body).not.toContain('RAHASIA');
+    if (status === 200) expect(body).toContain('<title>TARVO</title>');
+  });
 });

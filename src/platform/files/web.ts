@@ -23,7 +23,10 @@ function database(): Promise<IDBDatabase> {
 }
 
 /** Runs `work` in one transaction; answers what `work` set as the result once the transaction is done. */
-async function transact<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore, answer: (value: T) => void) => void): Promise<T> {
+async function transact<T>(
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore, answer: (value: T) => void) => void,
+): Promise<T> {
   const db = await database();
   return new Promise<T>((resolve, reject) => {
     const tx = db.transaction(STORE, mode);

@@ -10,7 +10,8 @@ function textArg(args: ChannelArgs, key: string): string {
 
 function pageArg(args: ChannelArgs): number {
   const value = args.pageNumber;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError('Argument pageNumber must be a whole number');
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError('Argument pageNumber must be a whole number');
   return value;
 }
 

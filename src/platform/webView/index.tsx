@@ -6,7 +6,9 @@ import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
 
-export const webViewSlot = serviceSlot<ComponentType<WebViewProps>>(() => (isNativePlatform() ? NativeWebView : FrameWebView));
+export const webViewSlot = serviceSlot<ComponentType<WebViewProps>>(() =>
+  isNativePlatform() ? NativeWebView : FrameWebView,
+);
 
 /** The embedded web view of the server-hosted forms. */
 export function WebView(props: WebViewProps) {

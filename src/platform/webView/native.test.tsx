@@ -29,7 +29,14 @@ const { NativeWebView } = await import('./native');
 function show() {
   const urls: string[] = [];
   const onClosed = vi.fn();
-  const view = render(<NativeWebView url="https://dms.example/form?usernya=1" userAgent="UA" onUrlChange={(u) => urls.push(u)} onClosed={onClosed} />);
+  const view = render(
+    <NativeWebView
+      url="https://dms.example/form?usernya=1"
+      userAgent="UA"
+      onUrlChange={(u) => urls.push(u)}
+      onClosed={onClosed}
+    />,
+  );
   return { urls, onClosed, ...view };
 }
 

@@ -6,7 +6,12 @@ import { DialogEntry } from './DialogEntry';
 function EntryView({ frame, entry, covered }: { frame: Frame; entry: Entry; covered: boolean }) {
   const [place] = useState(() => ({ frame, entryKey: entry.key }));
   const content = <PagePlaceContext.Provider value={place}>{entry.element}</PagePlaceContext.Provider>;
-  if (entry.kind === 'dialog') return <DialogEntry frame={frame} entry={entry}>{content}</DialogEntry>;
+  if (entry.kind === 'dialog')
+    return (
+      <DialogEntry frame={frame} entry={entry}>
+        {content}
+      </DialogEntry>
+    );
   return (
     <div
       className={`tarvo-entry tarvo-enter-${entry.transition}${covered ? ' tarvo-covered' : ''}`}

@@ -12,7 +12,15 @@ export interface DialogAction {
 }
 
 /** A material alert: title, content and flat buttons at the bottom right. */
-export function AlertDialog({ title, children, actions }: { title?: ReactNode; children?: ReactNode; actions: DialogAction[] }) {
+export function AlertDialog({
+  title,
+  children,
+  actions,
+}: {
+  title?: ReactNode;
+  children?: ReactNode;
+  actions: DialogAction[];
+}) {
   const nav = useNav();
   return (
     <div className="tarvo-alert">

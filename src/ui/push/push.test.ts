@@ -20,14 +20,12 @@ describe('routing a push message', () => {
     expect(opened.props.doknya).toBe('123');
   });
 
-  it.each([
-    [{ data: { route: 'detilapp', id: '1' } }],
-    [{ data: { route: 'Other' } }],
-    [{ data: {} }],
-    [{}],
-  ])('opens nothing for %j', (message) => {
-    expect(routeForPush(message)).toBeUndefined();
-  });
+  it.each([[{ data: { route: 'detilapp', id: '1' } }], [{ data: { route: 'Other' } }], [{ data: {} }], [{}]])(
+    'opens nothing for %j',
+    (message) => {
+      expect(routeForPush(message)).toBeUndefined();
+    },
+  );
 
   it('opens the page without a made-up id when the message has none', () => {
     const opened = routeForPush({ data: { route: 'Dispo' } });
@@ -37,7 +35,7 @@ describe('routing a push message', () => {
 });
 
 describe('the handlers in force', () => {
-  it('are the last installer\'s; a background handler stays once given', async () => {
+  it("are the last installer's; a background handler stays once given", async () => {
     const set = new HandlerSet();
     const first = { onMessage: vi.fn(), onBackgroundMessage: vi.fn() };
     const second = { onMessage: vi.fn(), onResume: vi.fn() };

@@ -18,7 +18,16 @@ import { PageLoader } from '../../../src/widgets/page_loader';
 import { PageFrame } from '../../../src/ui/page_frame';
 import { mountTestPage } from './mount';
 
-const TABS: Record<string, ComponentType> = { InboxSurat, Disposisi, PendingReview, PendingApprove, DokSay, DiSay, SumRev, SumApp };
+const TABS: Record<string, ComponentType> = {
+  InboxSurat,
+  Disposisi,
+  PendingReview,
+  PendingApprove,
+  DokSay,
+  DiSay,
+  SumRev,
+  SumApp,
+};
 
 function chosenTab(): ComponentType {
   return TABS[new URLSearchParams(location.search).get('tab') ?? 'InboxSurat'] ?? InboxSurat;

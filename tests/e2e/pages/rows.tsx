@@ -26,15 +26,45 @@ const DISPOSITIONS = [
     dis_ket: 'Mohon ditelaah dan diberi pertimbangan.',
     detil: [
       line('9001'),
-      line('9002', { siapa: 'Siti Nurhaliza Ramadhani', siapaid: '23', balasan: 'Siap, saldo cuti sudah saya periksa dan masih mencukupi untuk dua belas hari kerja.', udah: 'Sudah dibalas' }),
+      line('9002', {
+        siapa: 'Siti Nurhaliza Ramadhani',
+        siapaid: '23',
+        balasan: 'Siap, saldo cuti sudah saya periksa dan masih mencukupi untuk dua belas hari kerja.',
+        udah: 'Sudah dibalas',
+      }),
     ],
   },
-  { dis_ke: '2', dis_ket: LONG_NOTE, detil: [line('9003', { yangirim: 'Ratna Sari Dewi', padatgl: '2024-04-09 11:30', balasan: 'Sudah saya teruskan.', udah: 'Sudah dibalas' })] },
+  {
+    dis_ke: '2',
+    dis_ket: LONG_NOTE,
+    detil: [
+      line('9003', {
+        yangirim: 'Ratna Sari Dewi',
+        padatgl: '2024-04-09 11:30',
+        balasan: 'Sudah saya teruskan.',
+        udah: 'Sudah dibalas',
+      }),
+    ],
+  },
 ];
 
 const STEPS = [
-  { nama: 'Yohanes Nainggolan', sebagai: 'Drafter', hash: '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08', lu: '2024-03-04 09:12:44', ket: 'Versi awal.', status: 'Diunggah' },
-  { nama: 'Ratna Sari Dewi', sebagai: 'Reviewer', hash: 'e3b0c44298fc1c149afbf4c8996fb924', lu: '2024-03-05 13:40:02', ket: LONG_NOTE, status: 'Disetujui' },
+  {
+    nama: 'Yohanes Nainggolan',
+    sebagai: 'Drafter',
+    hash: '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08',
+    lu: '2024-03-04 09:12:44',
+    ket: 'Versi awal.',
+    status: 'Diunggah',
+  },
+  {
+    nama: 'Ratna Sari Dewi',
+    sebagai: 'Reviewer',
+    hash: 'e3b0c44298fc1c149afbf4c8996fb924',
+    lu: '2024-03-05 13:40:02',
+    ket: LONG_NOTE,
+    status: 'Disetujui',
+  },
   { nama: 'Ahmad Zulkarnaén', sebagai: 'Approver', hash: null, lu: '-', status: 'Menunggu' },
   {
     nama: 'Prof. Dr. Ir. Raden Mas Bambang Wicaksono Adiningrat Kusumawardhana Soerjosoemarno, M.Sc., M.B.A., Ph.D.',
@@ -51,7 +81,9 @@ function longHistory(count: number, linesEach: number) {
   return Array.from({ length: count }, (_, index) => ({
     dis_ke: index + 1,
     dis_ket: index % 3 === 0 ? LONG_NOTE : `Disposisi nomor ${index + 1}.`,
-    detil: Array.from({ length: linesEach }, (_, n) => line(String(100000 + index * linesEach + n), { siapaid: n % 2 === 0 ? '17' : '23' })),
+    detil: Array.from({ length: linesEach }, (_, n) =>
+      line(String(100000 + index * linesEach + n), { siapaid: n % 2 === 0 ? '17' : '23' }),
+    ),
   }));
 }
 
