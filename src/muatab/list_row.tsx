@@ -3,13 +3,13 @@ import email from '@material-design-icons/svg/filled/email.svg?url';
 import viewList from '@material-design-icons/svg/filled/view_list.svg?url';
 import { memo } from 'react';
 import { MaterialIcon } from '../widgets/icon';
-import { rowTexts } from './rows';
-import type { ListTabSpec } from './tabs';
+import { rowTexts } from './row_texts';
+import type { ListTabConfig } from './tabs';
 
 const LEADING_COLOUR = 'rgba(0, 0, 0, 0.45)';
 const LINE_ICON_COLOUR = '#f44336';
 
-function leadingIcon(tab: ListTabSpec, unread: boolean): string {
+function leadingIcon(tab: ListTabConfig, unread: boolean): string {
   if (!tab.unreadMark) return viewList;
   return unread ? email : drafts;
 }
@@ -21,7 +21,7 @@ export const ListRow = memo(function ListRow({
   index,
   onOpen,
 }: {
-  tab: ListTabSpec;
+  tab: ListTabConfig;
   record: unknown;
   index: number;
   onOpen: (index: number) => void;

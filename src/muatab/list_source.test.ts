@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bu } from '../utils/tarvo';
 import { fetchPost, LOAD_FAILED } from './list_source';
 import { LIST_TABS, type ListTabName } from './tabs';
-import { freshStores, jsonAnswer, rawAnswer, scriptedHttp, type Call } from './test_support';
+import { freshStores, jsonAnswer, rawAnswer, scriptedHttp, type Call } from '../../tests/unit/list_kit';
 
 async function firstCall(calls: Call[]): Promise<Call> {
   await expect.poll(() => calls.length).toBe(1);

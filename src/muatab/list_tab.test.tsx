@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StrictMode, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Frame } from '../ui/nav/frame';
+import type { Frame } from '../nav/frame';
 import { Disposisi } from './disposisisaya';
 import { InboxSurat } from './inbox';
 import { PendingReview } from './pendreview';
-import { freshStores, jsonAnswer, rawAnswer, renderInFrame, scriptedHttp, type Call } from './test_support';
+import { freshStores, jsonAnswer, rawAnswer, renderInFrame, scriptedHttp, type Call } from '../../tests/unit/list_kit';
 
 type Toasts = ReturnType<typeof freshStores>;
 

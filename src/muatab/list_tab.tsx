@@ -6,13 +6,13 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useNav } from '../ui/nav/context';
+import { useNav } from '../nav/context';
 import { EmptyView } from '../widgets/empty_view';
 import { LoadingView } from '../widgets/page_loader';
 import { ListRow } from './list_row';
 import { LOAD_FAILED } from './list_source';
-import { rowsOf, showsAsEmpty } from './rows';
-import type { ListTabSpec } from './tabs';
+import { rowsOf, showsAsEmpty } from './row_texts';
+import type { ListTabConfig } from './tabs';
 import { useListPosts } from './use_list_posts';
 import './list_tab.css';
 
@@ -60,7 +60,7 @@ function RowsView({
   onRefresh,
   onOpen,
 }: {
-  tab: ListTabSpec;
+  tab: ListTabConfig;
   rows: readonly unknown[];
   onRefresh: () => void;
   onOpen: (index: number) => void;
@@ -98,7 +98,7 @@ function RowsView({
   );
 }
 
-export function ListTab({ tab }: { tab: ListTabSpec }) {
+export function ListTab({ tab }: { tab: ListTabConfig }) {
   const nav = useNav();
   const { posts, handleRefresh } = useListPosts(tab);
   const shown = posts.kind === 'shown' ? posts.value : undefined;

@@ -26,7 +26,7 @@ export interface LineItem {
   key: string;
 }
 
-export interface ListTabSpec {
+export interface ListTabConfig {
   name: ListTabName;
   /** The list source, appended to bu. */
   script: string;
@@ -52,7 +52,7 @@ const OWNER_AND_TYPE = [
 
 const ALL_DONE = 'Aman! Semua beres.';
 
-export const LIST_TABS: Readonly<Record<ListTabName, ListTabSpec>> = {
+export const LIST_TABS: Readonly<Record<ListTabName, ListTabConfig>> = {
   InboxSurat: {
     name: 'InboxSurat',
     script: 'datasource/data.SuratMasukMobile.php',
@@ -132,7 +132,7 @@ export const LIST_TABS: Readonly<Record<ListTabName, ListTabSpec>> = {
 };
 
 /** The source's query: "usernya" first, then the tab's "apaan" when it has one. */
-export function sourceQuery(tab: ListTabSpec, userId: string): Pairs {
+export function sourceQuery(tab: ListTabConfig, userId: string): Pairs {
   return tab.apaan === undefined
     ? [['usernya', userId]]
     : [

@@ -1,10 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { showToast } from '../platform/toast';
-import { PagePlaceContext, RootFrameContext } from '../ui/nav/context';
-import { visibleChain } from '../ui/nav/frame';
+import { PagePlaceContext, RootFrameContext } from '../nav/context';
+import { visibleChain } from '../nav/frame';
 import { logCaught } from '../utils/log';
 import { fetchPost } from './list_source';
-import type { ListTabSpec } from './tabs';
+import type { ListTabConfig } from './tabs';
 
 export const REFRESHED = 'Sukses refresh';
 
@@ -29,7 +29,7 @@ export function usePageOnScreen(): () => boolean {
  * delivers. Loads are not serialised; the newest delivered load stays. After
  * unmount nothing changes, and no toast goes over a page that covers the tab.
  */
-export function useListPosts(tab: ListTabSpec): { posts: Posts; handleRefresh: () => void } {
+export function useListPosts(tab: ListTabConfig): { posts: Posts; handleRefresh: () => void } {
   const [posts, setPosts] = useState<Posts>(WAITING);
   const onScreen = usePageOnScreen();
   const mounted = useRef(false);

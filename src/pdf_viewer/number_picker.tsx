@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { AlertDialog } from '../ui/nav/dialogs';
-import { useNav } from '../ui/nav/context';
+import { AlertDialog } from '../nav/dialogs';
+import { useNav } from '../nav/context';
 
 const ROW_HEIGHT = 40;
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { liveImageCount, nameImage } from '../platform/pdfRenderer/images';
 import { recordingToaster, toastSlot } from '../platform/toast';
 import { PDFDocument } from './document';
-import { fakeRenderer, mountInRoot } from './testing';
+import { fakeRenderer, mountInRoot } from '../../tests/unit/pdf_kit';
 import { IndicatorPosition } from './indicator';
 import { PDFViewer, type PDFViewerProps } from './viewer';
 

@@ -1,9 +1,9 @@
 import viewCarousel from '@material-design-icons/svg/filled/view_carousel.svg?url';
 import { useRef } from 'react';
 import { showToast } from '../platform/toast';
-import { useNav } from '../ui/nav/context';
-import { showDialog } from '../ui/nav/dialogs';
-import { PageFrame } from '../ui/page_frame';
+import { useNav } from '../nav/context';
+import { showDialog } from '../nav/dialogs';
+import { PageFrame } from '../nav/page_frame';
 import { argb } from '../utils/colors';
 import { MaterialIcon } from '../widgets/icon';
 import { ProgressCircle } from '../widgets/progress';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DispoRows } from './dispo_rows';
 import type { DetailKind } from './kinds';
-import { cardsShown, mountPage } from './testing';
+import { cardsShown, mountPage } from '../../tests/unit/rows_kit';
 
 const REPLY_KINDS: DetailKind[] = [
   'DetilDokSum',

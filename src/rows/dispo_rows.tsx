@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../api/read';
-import { useNav } from '../ui/nav/context';
-import { showDialog } from '../ui/nav/dialogs';
+import { useNav } from '../nav/context';
+import { showDialog } from '../nav/dialogs';
 import { DispoCard } from './dispo_card';
 import { ROW_VARIANTS, type DetailKind, type DispoVariant } from './kinds';
 import { ReplyButton } from './reply_button';

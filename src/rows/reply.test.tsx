@@ -6,7 +6,7 @@ import { memoryBackend, resetPrefs } from '../platform/prefs';
 import { recordingToaster, toastSlot } from '../platform/toast';
 import { bu } from '../utils/tarvo';
 import { DispoRows } from './dispo_rows';
-import { dialogShown, fakeServer, heldAnswer, inDialog, mountPage } from './testing';
+import { dialogShown, fakeServer, heldAnswer, inDialog, mountPage } from '../../tests/unit/rows_kit';
 
 const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
-import { useNav, type Nav } from '../ui/nav/context';
-import { AlertDialog } from '../ui/nav/dialogs';
+import { useNav, type Nav } from '../nav/context';
+import { AlertDialog } from '../nav/dialogs';
 import type { ReplyDraft } from './reply_draft';
 
 export const REPLY_TOO_SHORT = 'Masukkan balasan minimal 2 karakter';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rowListsFor } from './index';
 import type { DetailKind } from './kinds';
-import { cardsShown, mountPage } from './testing';
+import { cardsShown, mountPage } from '../../tests/unit/rows_kit';
 import { ItemList, ItemListAlurKerja, WorkflowRows } from './workflow_rows';
 
 const WRAPPING: DetailKind[] = [

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { installBackHandling } from './nav/back';
-import { FrameView, RootFrameView, useFrame } from './nav/FrameView';
+import { installBackHandling } from '../nav/back';
+import { FrameView, RootFrameView, useFrame } from '../nav/frame_view';
 import { SplashScreen } from './page_splash';
 
 /** The splash frame: carries the splash, the introduction, sign-in and home pages. */

@@ -1,14 +1,14 @@
 // What the dashboard and the profile page share: the greeting, the user record's
 // texts, the page's life (pauses and answers that end with it) and their copy of
 // the push set-up.
-import { PageLife } from './page_life';
+import { PageLife } from '../nav/page_life';
 import { useEffect, useState } from 'react';
 import { isAbsent, isRecord, readText } from '../api/read';
 import { device } from '../platform/device';
 import { pushClient, type PushMessage } from '../platform/push';
 import { log } from '../utils/log';
 import { textForm } from '../utils/text_form';
-import { useNav, type Nav } from './nav/context';
+import { useNav, type Nav } from '../nav/context';
 import { askNotificationPermission, pageHandlers, postTokenWhenReady, PUSH_TOPIC } from './push/setup';
 
 export const PUSH_SETUP_MS = 500;
@@ -101,7 +101,7 @@ export function useDasborPage(): DasborPage {
     return () => page.life.end();
   }, [page]);
 
-  // Ruling: the set-up is cancelled with the page, and a removed page's handlers open nothing.
+  // A page removed before its set-up runs installs nothing, and its handlers then open no page.
   useEffect(() => {
     let onScreen = true;
     const pageNav: Nav = { ...nav, isOnStack: () => onScreen && nav.isOnStack() };

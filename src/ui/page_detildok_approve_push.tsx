@@ -1,4 +1,4 @@
-import { NamedPage } from './page_frame';
+import { NamedPage } from '../nav/page_frame';
 
 export function DetilDokApprovePush({ doknya }: { doknya: string | undefined }) {
   return <NamedPage name="DetilDokApprovePush">{` ${doknya ?? ''}`}</NamedPage>;

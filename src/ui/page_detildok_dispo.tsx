@@ -1,4 +1,4 @@
-import { NamedPage } from './page_frame';
+import { NamedPage } from '../nav/page_frame';
 
 export function DetilDokDispo({ list, index }: { list: readonly unknown[]; index: number }) {
   return <NamedPage name="DetilDokDispo">{` ${index}/${list.length}`}</NamedPage>;

@@ -1,4 +1,4 @@
-import { NamedPage } from './page_frame';
+import { NamedPage } from '../nav/page_frame';
 
 export function DetilDokDispoPush({ doknya }: { doknya: string | undefined }) {
   return <NamedPage name="DetilDokDispoPush">{` ${doknya ?? ''}`}</NamedPage>;

@@ -1,4 +1,4 @@
-import { NamedPage } from './page_frame';
+import { NamedPage } from '../nav/page_frame';
 
 export function DetilDokInboxPush({ doknya }: { doknya: string | undefined }) {
   return <NamedPage name="DetilDokInboxPush">{` ${doknya ?? ''}`}</NamedPage>;

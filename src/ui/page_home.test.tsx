@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { RootFrameView, useFrame } from './nav/FrameView';
+import { RootFrameView, useFrame } from '../nav/frame_view';
 import { HomePage } from './page_home';
 
 const { created, tabPage } = vi.hoisted(() => {

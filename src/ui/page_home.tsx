@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { BottomNavBar } from '../widgets/bottom_navigationBar';
-import { FrameView, useFrame } from './nav/FrameView';
+import { BottomNavBar } from '../widgets/bottom_navigation_bar';
+import { FrameView, useFrame } from '../nav/frame_view';
 import { Pencarian } from './page_pencarian';
 import { ProfilePage } from './page_profile';
 import { SearchPage } from './page_search';

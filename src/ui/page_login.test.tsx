@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpSlot } from '../platform/http';
 import { memoryBackend, openPrefs, resetPrefs } from '../platform/prefs';
 import { fakeHttp, jsonAnswer } from '../../tests/unit/fake_http';
-import { RootFrameView, useFrame } from './nav/FrameView';
+import { RootFrameView, useFrame } from '../nav/frame_view';
 import { LoginPage } from './page_login';
 
 vi.mock('./page_home', () => ({ HomePage: () => <div data-page="HomePage" /> }));

@@ -12,12 +12,12 @@ import { Form, useFormKey } from '../widgets/form';
 import { GradientText } from '../widgets/gradient_text';
 import { ModalProgressHUD } from '../widgets/progress';
 import { RoundButton } from '../widgets/round_button';
-import { useNav } from './nav/context';
-import { FAILURE_TITLE, showBusyFailure, showMessage } from './nav/dialogs';
+import { useNav } from '../nav/context';
+import { FAILURE_TITLE, showBusyFailure, showMessage } from '../nav/dialogs';
 import { HomePage } from './page_home';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../nav/page_frame';
 import { PageForgotPassword } from './page_forgotpass';
-import { useLife } from './page_life';
+import { useLife } from '../nav/page_life';
 import logo from '../assets/tarvo_logo.png';
 import './pages.css';
 

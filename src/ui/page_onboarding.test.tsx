@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalStorage } from '../LocalBindings';
+import { LocalStorage } from '../local_bindings';
 import { secureStoreSlot } from '../platform/secureStore';
-import { RootFrameView, useFrame } from './nav/FrameView';
+import { RootFrameView, useFrame } from '../nav/frame_view';
 import { OnBoardingPage } from './page_onboarding';
 
 vi.mock('./page_login', () => ({ LoginPage: () => <div data-page="LoginPage" /> }));

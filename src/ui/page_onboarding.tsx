@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?url';
-import { LocalStorage } from '../LocalBindings';
+import { LocalStorage } from '../local_bindings';
 import { argb, colors } from '../utils/colors';
-import { Constants } from '../utils/Constants';
+import { Constants } from '../utils/constants';
 import { animateScrollLeft, ease, easeIn, easeOut } from '../utils/curves';
 import { useScreen } from '../utils/responsive_screen';
 import { DotsIndicator } from '../widgets/dots_indicator';
 import { MaterialIcon } from '../widgets/icon';
 import { IntroPage, type IntroSlide } from './intro_page';
-import { useNav } from './nav/context';
+import { useNav } from '../nav/context';
 import { LoginPage } from './page_login';
 import splash1 from '../assets/splash1.png';
 import splash2 from '../assets/splash2.png';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_PUSH_TOKEN } from '../platform/push';
 import { bu, tkn } from '../utils/tarvo';
-import { freshPlatform, json, raw, recordingServer, renderPage, settle, type Answers } from './dasbor_test_support';
+import { freshPlatform, json, raw, recordingServer, renderPage, settle, type Answers } from '../../tests/unit/page_kit';
 import { counterReaders, ProfilePage } from './page_profile';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.

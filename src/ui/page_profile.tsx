@@ -10,7 +10,7 @@ import { useScreen } from '../utils/responsive_screen';
 import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
 import { PageLoader } from '../widgets/page_loader';
 import { sapaan, useDasborPage, userTexts, wholeOrNull, type DasborPage } from './dasbor_page';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../nav/page_frame';
 import './dasbor_page.css';
 
 export { myBackgroundMessageHandler } from './dasbor_page';

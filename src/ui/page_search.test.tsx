@@ -6,7 +6,7 @@ import { TEST_PUSH_TOKEN } from '../platform/push';
 import { webViewSlot, type WebViewProps } from '../platform/webView';
 import { bu, tkn } from '../utils/tarvo';
 import { sapaan } from './dasbor_page';
-import { freshPlatform, json, raw, recordingServer, renderPage, settle, type Answers } from './dasbor_test_support';
+import { freshPlatform, json, raw, recordingServer, renderPage, settle, type Answers } from '../../tests/unit/page_kit';
 import { SearchPage } from './page_search';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.

@@ -14,8 +14,8 @@ import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsi
 import { MaterialIcon } from '../widgets/icon';
 import { PageLoader } from '../widgets/page_loader';
 import { sapaan, useDasborPage, userTexts, wholeOrNull, type DasborPage } from './dasbor_page';
-import { useNav } from './nav/context';
-import { PageFrame } from './page_frame';
+import { useNav } from '../nav/context';
+import { PageFrame } from '../nav/page_frame';
 import { TambaAktipitas } from './page_tamba_aktipitas';
 import './dasbor_page.css';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalStorage } from '../LocalBindings';
+import { LocalStorage } from '../local_bindings';
 import { httpSlot } from '../platform/http';
 import { memoryBackend, resetPrefs } from '../platform/prefs';
 import { createTestPushClient, pushSlot } from '../platform/push';

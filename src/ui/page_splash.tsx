@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { LocalStorage } from '../LocalBindings';
+import { LocalStorage } from '../local_bindings';
 import { openPrefs } from '../platform/prefs';
 import { pushClient } from '../platform/push';
-import { Constants } from '../utils/Constants';
+import { Constants } from '../utils/constants';
 import { logCaught } from '../utils/log';
 import { useScreen } from '../utils/responsive_screen';
-import { useNav, type Nav } from './nav/context';
+import { useNav, type Nav } from '../nav/context';
 import { OnBoardingPage } from './page_onboarding';
 import { HomePage } from './page_home';
 import { LoginPage } from './page_login';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../nav/page_frame';
 import {
   askNotificationPermission,
   myBackgroundMessageHandler,

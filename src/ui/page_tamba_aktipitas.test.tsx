@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { webViewSlot, type WebViewProps } from '../platform/webView';
 import { bu } from '../utils/tarvo';
-import { useNav } from './nav/context';
-import { Frame, handleBack } from './nav/frame';
-import { RootFrameView } from './nav/FrameView';
+import { useNav } from '../nav/context';
+import { Frame, handleBack } from '../nav/frame';
+import { RootFrameView } from '../nav/frame_view';
 import { FORM_USER_AGENT, TambaAktipitas } from './page_tamba_aktipitas';
 
 const DONE = `${bu}out/out.ProsesKelar.php`;

@@ -5,8 +5,8 @@ import { WebView } from '../platform/webView';
 import { colors } from '../utils/colors';
 import { bu } from '../utils/tarvo';
 import { MaterialIcon } from '../widgets/icon';
-import { useNav } from './nav/context';
-import { PageFrame } from './page_frame';
+import { useNav } from '../nav/context';
+import { PageFrame } from '../nav/page_frame';
 import './page_tamba_aktipitas.css';
 
 /** The server's completion page: reaching exactly this address ends a form. */

@@ -15,7 +15,7 @@
 // whatever the failure was.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import serverError from '../assets/server-error.png';
-import { BUSY_MESSAGE } from '../ui/nav/dialogs';
+import { BUSY_MESSAGE } from '../nav/dialogs';
 import { logCaught } from '../utils/log';
 import { FlatRedButton } from './empty_view';
 import { ProgressCircle } from './progress';

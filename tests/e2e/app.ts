@@ -9,7 +9,7 @@ export interface DemoServer {
   ssoUrl: string;
   requests: RecordedRequest[];
   requestsTo(pathSuffix: string): RecordedRequest[];
-  fault(pathSuffix: string, spec: Record<string, unknown>, options?: { match?: Record<string, string> }): void;
+  fault(pathSuffix: string, fault: Record<string, unknown>, options?: { match?: Record<string, string> }): void;
   clearFaults(): void;
   reset(): void;
   close(): Promise<void>;

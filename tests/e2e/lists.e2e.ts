@@ -256,14 +256,14 @@ describe('failures', () => {
   // Each source meets every odd answer in turn: first loads through "Cek data", then refreshes through pulls.
   it.each(TABS)('$tab survives every odd answer', async (c) => {
     const rows = served(c, BUDI);
-    const fault = (spec: Record<string, unknown>) =>
-      suite.server.fault(c.script, { ...spec, times: 1 }, { match: { usernya: BUDI } });
-    fault(faults.serverError());
+    const inject = (fault: Record<string, unknown>) =>
+      suite.server.fault(c.script, { ...fault, times: 1 }, { match: { usernya: BUDI } });
+    inject(faults.serverError());
     const page = await openTab(c.tab);
     await page.getByText('Gagal memuat data', { exact: true }).waitFor();
 
-    for (const spec of [faults.notJson(), faults.status(204), faults.status(404)]) {
-      fault(spec);
+    for (const fault of [faults.notJson(), faults.status(204), faults.status(404)]) {
+      inject(fault);
       const before = requestsOf(c).length;
       await page.getByRole('button', { name: 'Cek data' }).click();
       await expect.poll(() => requestsOf(c).length).toBe(before + 1);
@@ -271,7 +271,7 @@ describe('failures', () => {
       expect(await page.getByText('Gagal memuat data', { exact: true }).isVisible()).toBe(true);
     }
 
-    fault(faults.asLatin1());
+    inject(faults.asLatin1());
     await page.getByRole('button', { name: 'Cek data' }).click();
     await countText(page).getByText(`Data terhitung: ${rows.length}`).waitFor();
     expect(await cardTexts(page, 0)).toEqual({ title: rows[0].nama, line: [rows[0][c.keys[0]], rows[0][c.keys[1]]] });
@@ -282,8 +282,8 @@ describe('failures', () => {
       [faults.wrongType(), 0],
       [faults.utf8([null, 'teks', 5, { nama: 12, [c.keys[0]]: { a: 1 } }]), 4],
     ];
-    for (const [spec, count] of shapes) {
-      fault(spec);
+    for (const [fault, count] of shapes) {
+      inject(fault);
       await pullDown(page);
       await countText(page).getByText(`Data terhitung: ${count}`).waitFor();
       await expect.poll(() => cards(page).count()).toBe(count);
@@ -292,7 +292,7 @@ describe('failures', () => {
     expect((await cardTexts(page, 3)).title).toBe('12');
 
     // A failed refresh leaves the rows as they are.
-    fault(faults.serverError());
+    inject(faults.serverError());
     const before = requestsOf(c).length;
     await pullDown(page);
     await expect.poll(() => requestsOf(c).length).toBe(before + 1);

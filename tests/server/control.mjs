@@ -4,11 +4,11 @@ import { json, readBody } from './answers.mjs';
 export const CONTROL_PREFIX = '/__control/';
 
 function faultFromJson(text) {
-  const { pathSuffix, spec = {}, match } = JSON.parse(text);
-  const fault = { ...spec };
-  if (typeof spec.bodyBase64 === 'string') fault.body = Buffer.from(spec.bodyBase64, 'base64');
+  const { pathSuffix, fault: sent = {}, match } = JSON.parse(text);
+  const fault = { ...sent };
+  if (typeof sent.bodyBase64 === 'string') fault.body = Buffer.from(sent.bodyBase64, 'base64');
   delete fault.bodyBase64;
-  return { pathSuffix, spec: fault, match };
+  return { pathSuffix, fault, match };
 }
 
 export async function control(demo, req, path) {
@@ -25,8 +25,8 @@ export async function control(demo, req, path) {
       return json({ ok: true });
     case 'POST fault': {
       try {
-        const { pathSuffix, spec, match } = faultFromJson(body);
-        demo.fault(pathSuffix, spec, { match });
+        const { pathSuffix, fault, match } = faultFromJson(body);
+        demo.fault(pathSuffix, fault, { match });
       } catch (error) {
         return json({ ok: false, error: String(error.message ?? error) }, 400);
       }

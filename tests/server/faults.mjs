@@ -1,7 +1,7 @@
 // Faults: answers that replace or bend the fixture answer of matching requests
 // to /dms/ and /sso/ (static files and controls are never faulted).
 //
-// spec = { status?, body?, contentType?, delayMs?, drop?, hang?, times? }
+// fault = { status?, body?, contentType?, delayMs?, drop?, hang?, times? }
 //   body given      the whole answer is replaced (status default 200) and the
 //                   fixture does not run, so nothing in the state changes.
 //                   A string is sent as UTF-8 (default type text/plain), a
@@ -59,10 +59,10 @@ export const faults = {
 export function createFaultList() {
   let list = [];
   return {
-    add(pathSuffix, spec, { match, times } = {}) {
-      if (typeof pathSuffix !== 'string' || !spec || typeof spec !== 'object')
-        throw new TypeError('fault(pathSuffix, spec)');
-      list.push({ pathSuffix, spec, match: match ?? null, left: spec.times ?? times ?? Infinity });
+    add(pathSuffix, fault, { match, times } = {}) {
+      if (typeof pathSuffix !== 'string' || !fault || typeof fault !== 'object')
+        throw new TypeError('fault(pathSuffix, fault)');
+      list.push({ pathSuffix, fault, match: match ?? null, left: fault.times ?? times ?? Infinity });
     },
     clear() {
       list = [];
@@ -74,7 +74,7 @@ export function createFaultList() {
         if (!matches(entry, request)) continue;
         entry.left -= 1;
         if (entry.left <= 0) list.splice(i, 1);
-        return entry.spec;
+        return entry.fault;
       }
       return null;
     },
@@ -88,14 +88,14 @@ function matches(entry, request) {
   return Object.entries(entry.match).every(([k, v]) => pairs.some(([pk, pv]) => pk === k && pv === String(v)));
 }
 
-export function replacementAnswer(spec) {
-  const { body } = spec;
+export function replacementAnswer(fault) {
+  const { body } = fault;
   const [bytes, defaultType] = Buffer.isBuffer(body)
     ? [body, 'application/octet-stream']
     : typeof body === 'string'
       ? [Buffer.from(body, 'utf8'), TEXT_TYPE]
       : [Buffer.from(JSON.stringify(body), 'utf8'), JSON_TYPE];
-  return answer(spec.status ?? 200, 'contentType' in spec ? spec.contentType : defaultType, bytes);
+  return answer(fault.status ?? 200, 'contentType' in fault ? fault.contentType : defaultType, bytes);
 }
 
 function latin1Json(utf8Body) {
@@ -105,16 +105,16 @@ function latin1Json(utf8Body) {
   return Buffer.from(escaped, 'latin1');
 }
 
-export function bentAnswer(fixture, spec) {
+export function bentAnswer(fixture, fault) {
   const headers = { ...fixture.headers };
   let { body } = fixture;
-  if (spec.latin1) {
+  if (fault.latin1) {
     body = latin1Json(body);
     headers['content-type'] = 'application/json';
   }
-  if ('contentType' in spec) {
+  if ('contentType' in fault) {
     delete headers['content-type'];
-    if (spec.contentType !== null) headers['content-type'] = spec.contentType;
+    if (fault.contentType !== null) headers['content-type'] = fault.contentType;
   }
-  return { status: spec.status ?? fixture.status, headers, body };
+  return { status: fault.status ?? fixture.status, headers, body };
 }

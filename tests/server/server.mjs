@@ -53,15 +53,15 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir = 
       pending.timers.add(timer);
     });
 
-  async function answerWithFault(ctx, spec, req) {
-    if (spec.delayMs) await sleep(spec.delayMs);
-    if (spec.drop) {
+  async function answerWithFault(ctx, fault, req) {
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
       req.socket.destroy();
       return null;
     }
-    if (spec.hang) return null;
-    if (spec.body !== undefined) return replacementAnswer(spec);
-    return bentAnswer(await ctx.service(ctx), spec);
+    if (fault.hang) return null;
+    if (fault.body !== undefined) return replacementAnswer(fault);
+    return bentAnswer(await ctx.service(ctx), fault);
   }
 
   async function handleService(req, res, url, service) {
@@ -77,8 +77,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir = 
       query: new URLSearchParams(entry.query),
       form: new URLSearchParams(entry.form),
     };
-    const spec = faultList.take(entry);
-    const result = spec ? await answerWithFault(ctx, spec, req) : await service(ctx);
+    const fault = faultList.take(entry);
+    const result = fault ? await answerWithFault(ctx, fault, req) : await service(ctx);
     if (result && !pending.closed) writeAnswer(res, result);
   }
 
@@ -114,7 +114,7 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir = 
       return state;
     },
     requestsTo: (pathSuffix) => requests.filter((r) => r.path.endsWith(pathSuffix)),
-    fault: (pathSuffix, spec, options) => faultList.add(pathSuffix, spec, options),
+    fault: (pathSuffix, fault, options) => faultList.add(pathSuffix, fault, options),
     clearFaults: () => faultList.clear(),
     reset() {
       faultList.clear();

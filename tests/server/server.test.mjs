@@ -249,8 +249,8 @@ describe('faults', () => {
     ['wrong type', faults.wrongType(), 200, /^application\/json/, /^"bukan data"$/],
     ['no content-type', faults.noContentType([1]), 200, null, /^\[1\]$/],
     ['status only', faults.status(404), 404, /^application\/json/, /^\[\{"id"/],
-  ])('%s', async (_, spec, status, type, body) => {
-    demo.fault('data.Summary.php', spec);
+  ])('%s', async (_, fault, status, type, body) => {
+    demo.fault('data.Summary.php', fault);
     const res = await get(SUMMARY);
     expect(res.status).toBe(status);
     if (type) expect(res.headers.get('content-type')).toMatch(type);
@@ -333,7 +333,7 @@ describe('HTTP controls', () => {
     const control = (p, body) => fetch(`${demo.origin}/__control/${p}`, { method: 'POST', body: JSON.stringify(body) });
     await control('fault', {
       pathSuffix: 'data.GetDok.php',
-      spec: { bodyBase64: Buffer.from([0x5b, 0x5d]).toString('base64'), contentType: null },
+      fault: { bodyBase64: Buffer.from([0x5b, 0x5d]).toString('base64'), contentType: null },
     });
     const res = await get('/dms/datasource/data.GetDok.php?dokid=101');
     expect(await res.text()).toBe('[]');

@@ -2,7 +2,7 @@ import { postApiUnread } from '../../api/request';
 import { pushClient, type PushHandlers, type PushMessage } from '../../platform/push';
 import { log } from '../../utils/log';
 import { textForm } from '../../utils/text_form';
-import type { Nav } from '../nav/context';
+import type { Nav } from '../../nav/context';
 import { routeForPush } from './routing';
 
 export const PUSH_TOPIC = 'all';

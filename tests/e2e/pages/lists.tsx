@@ -15,7 +15,7 @@ import { SumRev } from '../../../src/muatab/sumrev';
 import { fetchPost } from '../../../src/muatab/list_source';
 import { LIST_TABS } from '../../../src/muatab/tabs';
 import { PageLoader } from '../../../src/widgets/page_loader';
-import { PageFrame } from '../../../src/ui/page_frame';
+import { PageFrame } from '../../../src/nav/page_frame';
 import { mountTestPage } from './mount';
 
 const TABS: Record<string, ComponentType> = {

@@ -1,8 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installBackHandling } from '../../../src/ui/nav/back';
-import { RootFrameView, useFrame } from '../../../src/ui/nav/FrameView';
+import { installBackHandling } from '../../../src/nav/back';
+import { RootFrameView, useFrame } from '../../../src/nav/frame_view';
 import '../../../src/styles';
 
 function TestApp({ first }: { first: () => ReactNode }) {

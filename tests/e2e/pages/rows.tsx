@@ -1,7 +1,7 @@
 // Test page: one detail tab's row list inside a root frame, so its dialogs go where the app puts them.
 // ?view=reply (default) | readonly | workflow | long | empty; &kind=<detail page> for the workflow view
 import { DispoRows, WorkflowRows, type DetailKind } from '../../../src/rows';
-import { PageFrame } from '../../../src/ui/page_frame';
+import { PageFrame } from '../../../src/nav/page_frame';
 import { mountTestPage } from './mount';
 
 const LONG_NOTE =

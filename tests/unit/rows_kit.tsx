@@ -2,9 +2,9 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { httpSlot, type HttpAnswer } from '../platform/http';
-import { FrameView, RootFrameView, useFrame } from '../ui/nav/FrameView';
-import type { Frame } from '../ui/nav/frame';
+import { httpSlot, type HttpAnswer } from '../../src/platform/http';
+import { FrameView, RootFrameView, useFrame } from '../../src/nav/frame_view';
+import type { Frame } from '../../src/nav/frame';
 
 /** Enough room for every row of the small fixtures. */
 const ROOMY = { viewportHeight: 20000, itemHeight: 200 };

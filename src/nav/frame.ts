@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import type { Transition } from '../utils/enterexit';
 
-export type Transition = 'standard' | 'fade' | 'none';
+export type { Transition };
 
 export interface Entry {
   key: number;

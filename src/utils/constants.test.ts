@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Constants, matchesEmailPattern } from './Constants';
+import { Constants, matchesEmailPattern } from './constants';
 
 const original = new RegExp(Constants.PATTERN_EMAIL, 'i');
 

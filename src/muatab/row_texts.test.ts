@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { textForm } from '../utils/text_form';
-import { rowsOf, rowTexts, showsAsEmpty } from './rows';
+import { rowsOf, rowTexts, showsAsEmpty } from './row_texts';
 import { LIST_TABS } from './tabs';
 
 // Answers a list source may give, as decoded JSON.

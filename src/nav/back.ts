@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { isNativePlatform } from '../../platform/slot';
+import { isNativePlatform } from '../platform/slot';
 import { canGoBack, handleBack, onAnyStackChange, type Frame } from './frame';
 
 /** The phone's back key: the back rule, or the client closes. */

@@ -3,13 +3,13 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { deviceSlot, type Device } from '../platform/device';
-import { httpSlot, type HttpAnswer } from '../platform/http';
-import { permissionSlot, scriptedPermission, type PermissionStatus } from '../platform/permission';
-import { memoryBackend, resetPrefs } from '../platform/prefs';
-import { createTestPushClient, pushSlot } from '../platform/push';
-import { Frame } from './nav/frame';
-import { RootFrameView } from './nav/FrameView';
+import { deviceSlot, type Device } from '../../src/platform/device';
+import { httpSlot, type HttpAnswer } from '../../src/platform/http';
+import { permissionSlot, scriptedPermission, type PermissionStatus } from '../../src/platform/permission';
+import { memoryBackend, resetPrefs } from '../../src/platform/prefs';
+import { createTestPushClient, pushSlot } from '../../src/platform/push';
+import { Frame } from '../../src/nav/frame';
+import { RootFrameView } from '../../src/nav/frame_view';
 
 export interface Sent {
   method: 'GET' | 'POST';

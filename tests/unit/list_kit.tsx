@@ -1,12 +1,12 @@
 // Test doubles shared by the list tab tests: a scripted HTTP client and a frame to mount a tab in.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { HttpAnswer, HttpClient } from '../platform/http';
-import { httpSlot } from '../platform/http';
-import { memoryBackend, resetPrefs } from '../platform/prefs';
-import { recordingToaster, toastSlot } from '../platform/toast';
-import { Frame } from '../ui/nav/frame';
-import { RootFrameView } from '../ui/nav/FrameView';
+import type { HttpAnswer, HttpClient } from '../../src/platform/http';
+import { httpSlot } from '../../src/platform/http';
+import { memoryBackend, resetPrefs } from '../../src/platform/prefs';
+import { recordingToaster, toastSlot } from '../../src/platform/toast';
+import { Frame } from '../../src/nav/frame';
+import { RootFrameView } from '../../src/nav/frame_view';
 
 export interface Call {
   url: string;

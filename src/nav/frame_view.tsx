@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PagePlaceContext, RootFrameContext } from './context';
 import { Frame, type Entry } from './frame';
-import { DialogEntry } from './DialogEntry';
+import { DialogEntry } from './dialog_entry';
 
 function EntryView({ frame, entry, covered }: { frame: Frame; entry: Entry; covered: boolean }) {
   const [place] = useState(() => ({ frame, entryKey: entry.key }));

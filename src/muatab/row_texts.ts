@@ -1,6 +1,6 @@
 // Readers of a list answer as the tabs show it; none of them throws.
 import { displayText, isRecord, readText } from '../api/read';
-import type { ListTabSpec } from './tabs';
+import type { ListTabConfig } from './tabs';
 
 const UNREAD = 'Belum Dibaca';
 const NO_ROWS: readonly unknown[] = Object.freeze([]);
@@ -31,7 +31,7 @@ export interface RowTexts {
 const member = (record: unknown, key: string): string => (isRecord(record) ? displayText(record[key]) : '');
 
 /** The texts of one row; a row that is not an object shows empty texts. */
-export function rowTexts(tab: ListTabSpec, record: unknown): RowTexts {
+export function rowTexts(tab: ListTabConfig, record: unknown): RowTexts {
   return {
     title: member(record, 'nama'),
     first: member(record, tab.line[0].key),

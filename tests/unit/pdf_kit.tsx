@@ -1,9 +1,9 @@
 // Test helpers: a fake "Lembaran" renderer and the viewer mounted where its dialogs go.
 import { act, render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { registerChannel, type ChannelArgs } from '../platform/channel';
-import { RootFrameView, useFrame } from '../ui/nav/FrameView';
-import { RENDERER_CHANNEL } from './document';
+import { registerChannel, type ChannelArgs } from '../../src/platform/channel';
+import { RootFrameView, useFrame } from '../../src/nav/frame_view';
+import { RENDERER_CHANNEL } from '../../src/pdf_viewer/document';
 
 export interface RendererCall {
   method: string;
