@@ -1,4 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+/** One run of a load, told apart from the runs that come after it. */
+export interface Run {
+  /** The component lives and no newer run has started. */
+  isNewest(): boolean;
+  /** The component lives and no newer run has delivered; if so, this run is now the delivered one. */
+  deliver(): boolean;
+}
 
 /**
  * A page's life. Once the page is removed its pauses never end and its answers
@@ -7,6 +15,8 @@ import { useEffect, useState } from 'react';
 export class PageLife {
   private live = true;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private begun = 0;
+  private delivered = 0;
 
   get isLive(): boolean {
     return this.live;
@@ -34,6 +44,19 @@ export class PageLife {
     });
   }
 
+  /** Starts a run: what it may still show is asked of it when its answer comes. */
+  newRun(): Run {
+    const id = ++this.begun;
+    return {
+      isNewest: () => this.live && id === this.begun,
+      deliver: () => {
+        if (!this.live || id < this.delivered) return false;
+        this.delivered = id;
+        return true;
+      },
+    };
+  }
+
   /** Lives (again): a development remount runs its effects twice. */
   begin(): void {
     this.live = true;
@@ -46,11 +69,24 @@ export class PageLife {
   }
 }
 
-/** The life of the component that calls it: it ends when the component is removed. */
-export function useLife(): PageLife {
+/**
+ * The life of the component that calls it: it ends when the component is removed.
+ * `onFirstMount` runs once per component, when it is first mounted: React
+ * re-renders and development double effects do not run it again.
+ */
+export function useLife(onFirstMount?: (life: PageLife) => void): PageLife {
   const [life] = useState(() => new PageLife());
+  const first = useRef(onFirstMount);
+  const started = useRef(false);
+  useEffect(() => {
+    first.current = onFirstMount;
+  });
   useEffect(() => {
     life.begin();
+    if (!started.current) {
+      started.current = true;
+      first.current?.(life);
+    }
     return () => life.end();
   }, [life]);
   return life;
