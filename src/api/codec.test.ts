@@ -50,6 +50,15 @@ describe('encoding requests', () => {
     ).toBe('usernya=17%26apaan%3Dx&apaan=a+b%2F%C3%A9');
   });
 
+  it('percent-encodes query values as UTF-8, a space as %20 and "+" as %2B', () => {
+    expect(
+      serverUrl('datasource/data.CariMobile.php', [
+        ['usernya', '17'],
+        ['apaan', 'a b&c=d+e#f/é%'],
+      ]),
+    ).toBe(`${bu}datasource/data.CariMobile.php?usernya=17&apaan=a%20b%26c%3Dd%2Be%23f%2F%C3%A9%25`);
+  });
+
   it('appends paths to bu as text and adds the query', () => {
     expect(serverUrl('datasource/data.GetDok.php', [['dokid', '7?x=1']])).toBe(
       `${bu}datasource/data.GetDok.php?dokid=7%3Fx%3D1`,

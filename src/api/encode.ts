@@ -2,18 +2,23 @@ import { bu } from '../utils/tarvo';
 
 export type Pairs = ReadonlyArray<readonly [string, string]>;
 
-/** Keys in the given order, every value percent-encoded. */
+/** A form body: keys in the given order, every value form-encoded (a space as "+"). */
 export function encodePairs(pairs: Pairs): string {
   const params = new URLSearchParams();
   for (const [key, value] of pairs) params.append(key, value);
   return params.toString();
 }
 
+/** A query: keys in the given order, every value percent-encoded as UTF-8 (a space as %20, "+" as %2B). */
+export function encodeQuery(pairs: Pairs): string {
+  return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+}
+
 /** bu + path, with the query when there is one. */
 export function serverUrl(path: string, query: Pairs = []): string {
   const url = bu + path;
   if (query.length === 0) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${encodePairs(query)}`;
+  return `${url}${url.includes('?') ? '&' : '?'}${encodeQuery(query)}`;
 }
 
 /** One path segment taken from outside: it can add no "/" or query. */

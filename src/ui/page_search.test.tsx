@@ -104,7 +104,7 @@ describe('the dashboard loading step', () => {
     renderPage(<SearchPage />);
     await settle(100);
     expect(calls[0].form[0]).toEqual(['id', 'a b&c=d']);
-    expect(calls[1].path).toBe('datasource/data.ApakahAktipitas.php?usernya=a+b%26c%3Dd');
+    expect(calls[1].path).toBe('datasource/data.ApakahAktipitas.php?usernya=a%20b%26c%3Dd');
   });
 
   it.each([

@@ -46,7 +46,7 @@ describe('TambaAktipitas', () => {
     const view = fakeWebView();
     openForm('a b&c');
     expect(screen.getByRole('heading', { name: 'Tambah Aktivitas' })).toBeTruthy();
-    expect(view.latest().url).toBe(`${bu}out/out.TambahAktivitasMobile.php?usernya=a+b%26c`);
+    expect(view.latest().url).toBe(`${bu}out/out.TambahAktivitasMobile.php?usernya=a%20b%26c`);
     expect(view.latest().userAgent).toBe(FORM_USER_AGENT);
   });
 
