@@ -1,3 +1,7 @@
+import homeIcon from '@material-design-icons/svg/filled/home.svg?url';
+import personIcon from '@material-design-icons/svg/filled/person.svg?url';
+import searchIcon from '@material-design-icons/svg/filled/search.svg?url';
+import settingsIcon from '@material-design-icons/svg/filled/settings.svg?url';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { BottomNavBar } from '../widgets/bottom_navigation_bar';
 import { FrameView, useFrame } from '../nav/frame_view';
@@ -6,21 +10,29 @@ import { ProfilePage } from './page_profile';
 import { SearchPage } from './page_search';
 import { SettingPage } from './page_settings';
 
-const TAB_PAGES: ReadonlyArray<readonly [string, () => ReactNode]> = [
-  ['SearchPage', () => <SearchPage />],
-  ['Pencarian', () => <Pencarian />],
-  ['ProfilePage', () => <ProfilePage />],
-  ['SettingPage', () => <SettingPage />],
+interface HomeTab {
+  label: string;
+  icon: string;
+  /** The page's name, on its element for tests and readers of the DOM. */
+  name: string;
+  page: () => ReactNode;
+}
+
+/** The four tabs of the bar, in order: what the bar shows and the page each builds. */
+const HOME_TABS: readonly HomeTab[] = [
+  { label: 'Home', icon: homeIcon, name: 'SearchPage', page: () => <SearchPage /> },
+  { label: 'Pencarian', icon: searchIcon, name: 'Pencarian', page: () => <Pencarian /> },
+  { label: 'Dasbor', icon: personIcon, name: 'ProfilePage', page: () => <ProfilePage /> },
+  { label: 'Akun Saya', icon: settingsIcon, name: 'SettingPage', page: () => <SettingPage /> },
 ];
 
 /** A new page for a tab index; nothing for any other index. */
 export function bodyView(index: number): ReactNode {
-  const tab = TAB_PAGES[index];
+  const tab = HOME_TABS[index];
   if (!tab) return null;
-  const [name, page] = tab;
   return (
-    <div className="tarvo-tab-page" data-tab-page={name}>
-      {page()}
+    <div className="tarvo-tab-page" data-tab-page={tab.name}>
+      {tab.page()}
     </div>
   );
 }
@@ -41,7 +53,7 @@ function HomeScaffold() {
       <div className="tarvo-home-body" key={currentTab}>
         {bodyView(currentTab)}
       </div>
-      <BottomNavBar changeCurrentTab={changeCurrentTab} />
+      <BottomNavBar items={HOME_TABS} changeCurrentTab={changeCurrentTab} />
     </div>
   );
 }
