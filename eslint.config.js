@@ -77,6 +77,9 @@ export default tseslint.config(
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Text controllers, reply drafts and page canvases are mutable holders by design, written from
+      // event handlers and effects; the app is not built with the React compiler, which this rule serves.
+      'react-hooks/immutability': 'off',
     },
   },
   // The benches hand functions to the browser page.

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, type FormEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
 
 /** What a field gives its form: run the validator (showing its message) and run the save. */
 export interface FormFieldHandle {
@@ -28,9 +37,8 @@ export class FormKey {
 }
 
 export function useFormKey(): FormKey {
-  const key = useRef<FormKey | null>(null);
-  key.current ??= new FormKey();
-  return key.current;
+  const [key] = useState(() => new FormKey());
+  return key;
 }
 
 const FormContext = createContext<FormKey | null>(null);
@@ -43,7 +51,9 @@ export function useEnclosingForm(): FormKey | null {
 export function useFormField(handle: FormFieldHandle): void {
   const form = useEnclosingForm();
   const latest = useRef(handle);
-  latest.current = handle;
+  useLayoutEffect(() => {
+    latest.current = handle;
+  });
   useEffect(() => {
     if (!form) return;
     return form.register({ validate: () => latest.current.validate(), save: () => latest.current.save() });
