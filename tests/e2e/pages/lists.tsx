@@ -33,6 +33,9 @@ function chosenTab(): ComponentType {
   return TABS[new URLSearchParams(location.search).get('tab') ?? 'InboxSurat'] ?? InboxSurat;
 }
 
+// The address does not change while the page lives.
+const ChosenTab = chosenTab();
+
 function LoaderPage() {
   return (
     <PageFrame>
@@ -56,8 +59,7 @@ function TabPage() {
     window.tarvoChooseTab = () => setChosen(true);
   }, []);
   if (params.get('view') === 'loader') return <LoaderPage />;
-  const Tab = chosenTab();
-  return <PageFrame>{chosen && <Tab />}</PageFrame>;
+  return <PageFrame>{chosen && <ChosenTab />}</PageFrame>;
 }
 
 mountTestPage(() => <TabPage />);
