@@ -54,3 +54,10 @@ export function displayText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }
+
+/** A whole number or null; anything else fails the load. */
+export function wholeOrNull(value: unknown, what: string): number | null {
+  if (value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new TypeError(`${what} is not a whole number`);
+}

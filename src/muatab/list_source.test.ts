@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bu } from '../utils/tarvo';
-import { fetchPost, LOAD_FAILED } from './list_source';
+import { LOAD_FAILED } from '../api/list_sources';
+import { fetchPost } from './list_source';
 import { LIST_TABS, type ListTabName } from './tabs';
 import { freshStores, jsonAnswer, rawAnswer, scriptedHttp, type Call } from '../../tests/unit/list_kit';
 

@@ -6,11 +6,12 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { LOAD_FAILED } from '../api/list_sources';
 import { useNav } from '../nav/context';
+import { useOpenDetail } from '../nav/open_detail';
 import { EmptyView } from '../widgets/empty_view';
 import { LoadingView } from '../widgets/page_loader';
 import { ListRow } from './list_row';
-import { LOAD_FAILED } from './list_source';
 import { rowsOf, showsAsEmpty } from './row_texts';
 import type { ListTabConfig } from './tabs';
 import { useListPosts } from './use_list_posts';
@@ -100,19 +101,19 @@ function RowsView({
 
 export function ListTab({ tab }: { tab: ListTabConfig }) {
   const nav = useNav();
+  const openDetail = useOpenDetail();
   const { posts, handleRefresh } = useListPosts(tab);
   const shown = posts.kind === 'shown' ? posts.value : undefined;
-  const Detail = tab.detail;
 
   // The detail page gets the very list on display; its close reloads the tab.
   const open = useCallback(
     (index: number) => {
       const list = rowsOf(shown);
-      void nav.push(<Detail list={list} index={index} />).then(() => {
+      void openDetail({ kind: tab.detail, list, index }).then(() => {
         if (nav.isOnStack()) handleRefresh();
       });
     },
-    [nav, shown, Detail, handleRefresh],
+    [nav, openDetail, shown, tab.detail, handleRefresh],
   );
 
   const check = { label: CHECK_LABEL, onPress: handleRefresh };

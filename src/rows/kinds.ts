@@ -11,6 +11,11 @@ export type DetailKind =
   | 'DetilDokDispoPush'
   | 'DetilDokInboxPush';
 
+/** The pages a push message opens by document id. */
+export type PushDetailKind = Extract<DetailKind, `${string}Push`>;
+/** The pages a list row opens with the list on display and the row's position. */
+export type ListDetailKind = Exclude<DetailKind, PushDetailKind>;
+
 export interface WorkflowVariant {
   /** The name the page knows its workflow list by. */
   name: 'ItemList' | 'ItemListAlurKerja';

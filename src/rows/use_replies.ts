@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { JsonRecord } from '../api/read';
+import { postReply } from '../api/replies';
 import { isOk } from '../api/request';
 import { readUserId } from '../platform/prefs';
 import { showToast } from '../platform/toast';
@@ -7,8 +8,7 @@ import type { Nav } from '../nav/context';
 import { showBusyFailure } from '../nav/dialogs';
 import { useLife } from '../nav/page_life';
 import { useReplyDrafts, type ReplyDraft } from './reply_draft';
-import { postReply } from './reply_request';
-import { replyFields } from './values';
+import { replyTo } from './values';
 
 export const REPLY_SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
 const PAUSE_BEFORE_REPLY_MS = 100;
@@ -35,7 +35,7 @@ export function useReplies(list: readonly unknown[]): Replies {
       try {
         const userId = await readUserId();
         if (!(await life.pause(PAUSE_BEFORE_REPLY_MS))) return;
-        const status = await postReply(replyFields(userId, line, draft.text));
+        const status = await postReply(replyTo(userId, line, draft.text));
         if (!stillShown()) return;
         if (!isOk(status)) {
           void showBusyFailure(dialog.root);

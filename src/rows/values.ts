@@ -1,6 +1,6 @@
 // Record values as the row lists show and send them; never throws on odd JSON.
 import { displayText, isRecord, type JsonRecord } from '../api/read';
-import type { Pairs } from '../api/encode';
+import type { Reply } from '../api/replies';
 import { textForm } from '../utils/text_form';
 
 const member = (row: unknown, key: string): unknown => (isRecord(row) ? row[key] : undefined);
@@ -25,9 +25,9 @@ export const lineText = (line: JsonRecord, key: string): string => textForm(line
 /** The reply button stands where the two texts agree; the signed-in user is not compared. */
 export const canReply = (line: JsonRecord): boolean => lineText(line, 'usernya') === lineText(line, 'siapaid');
 
-export const replyFields = (userId: string, line: JsonRecord, balasan: string): Pairs => [
-  ['usernya', userId],
-  ['id', lineText(line, 'id')],
-  ['documentid', lineText(line, 'dokid')],
-  ['balasan', balasan],
-];
+export const replyTo = (userId: string, line: JsonRecord, balasan: string): Reply => ({
+  userId,
+  lineId: lineText(line, 'id'),
+  documentId: lineText(line, 'dokid'),
+  balasan,
+});

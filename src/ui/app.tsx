@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { installBackHandling } from '../nav/back';
 import { FrameView, RootFrameView, useFrame } from '../nav/frame_view';
+import { DetailPagesProvider } from '../nav/open_detail';
+import { detailPage } from './detail_pages';
 import { SplashScreen } from './page_splash';
 
 /** The splash frame: carries the splash, the introduction, sign-in and home pages. */
@@ -17,7 +19,9 @@ export function MyApp() {
   }, [root]);
   return (
     <div className="tarvo-app">
-      <RootFrameView frame={root} />
+      <DetailPagesProvider pages={detailPage}>
+        <RootFrameView frame={root} />
+      </DetailPagesProvider>
     </div>
   );
 }

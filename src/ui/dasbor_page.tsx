@@ -1,14 +1,14 @@
-// What the dashboard and the profile page share: the greeting, the user record's
-// texts, the page's life (pauses and answers that end with it) and their copy of
+// What the dashboard and the profile page share: the greeting, the page's life (pauses and answers that end with it) and their copy of
 // the push set-up.
 import { PageLife } from '../nav/page_life';
 import { useEffect, useState } from 'react';
-import { isAbsent, isRecord, readText } from '../api/read';
+import { isRecord } from '../api/read';
 import { device } from '../platform/device';
 import { pushClient, type PushMessage } from '../platform/push';
 import { log } from '../utils/log';
 import { textForm } from '../utils/text_form';
 import { useNav, type Nav } from '../nav/context';
+import { useDetailPage, type DetailPageFor } from '../nav/open_detail';
 import { askNotificationPermission, pageHandlers, postTokenWhenReady, PUSH_TOPIC } from './push/setup';
 
 export const PUSH_SETUP_MS = 500;
@@ -22,25 +22,6 @@ export function sapaan(now: Date = new Date()): string {
   return 'Selamat Malam';
 }
 
-/** The user record's texts at `keys`; a member that is present but not a text fails the load. */
-export function userTexts<K extends string>(record: unknown, keys: readonly K[]): Record<K, string> {
-  if (!isRecord(record)) throw new TypeError('user record is not an object');
-  const texts = {} as Record<K, string>;
-  for (const key of keys) {
-    const text = readText(record, key);
-    if (text === undefined && !isAbsent(record, key)) throw new TypeError(`user record "${key}" is not a text`);
-    texts[key] = text ?? '';
-  }
-  return texts;
-}
-
-/** A whole number or null; anything else fails the load. */
-export function wholeOrNull(value: unknown, what: string): number | null {
-  if (value === null) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new TypeError(`${what} is not a whole number`);
-}
-
 /** The background handler of the dashboard and profile pages: it only logs. */
 export function myBackgroundMessageHandler(message: PushMessage): void {
   log('_backgroundMessageHandler');
@@ -51,11 +32,11 @@ export function myBackgroundMessageHandler(message: PushMessage): void {
 }
 
 /** Asks, installs all four handlers at once (no background one on iOS), subscribes, posts the token. */
-export function setUpPush(nav: Nav, userId: Promise<string>): void {
+export function setUpPush(nav: Nav, pageFor: DetailPageFor, userId: Promise<string>): void {
   const client = pushClient();
   askNotificationPermission();
   client.configure({
-    ...pageHandlers(nav, { resume: 'on resumee: ' }),
+    ...pageHandlers(nav, pageFor, { resume: 'on resumee: ' }),
     onBackgroundMessage: device().os() === 'ios' ? undefined : myBackgroundMessageHandler,
   });
   client.subscribeToTopic(PUSH_TOPIC).catch(() => undefined);
@@ -81,6 +62,7 @@ export interface DasborPage {
 
 export function useDasborPage(): DasborPage {
   const nav = useNav();
+  const pageFor = useDetailPage();
   const [page] = useState(() => {
     const life = new PageLife();
     const id = deferred<string>();
@@ -105,12 +87,12 @@ export function useDasborPage(): DasborPage {
   useEffect(() => {
     let onScreen = true;
     const pageNav: Nav = { ...nav, isOnStack: () => onScreen && nav.isOnStack() };
-    const timer = setTimeout(() => setUpPush(pageNav, page.idRead), PUSH_SETUP_MS);
+    const timer = setTimeout(() => setUpPush(pageNav, pageFor, page.idRead), PUSH_SETUP_MS);
     return () => {
       onScreen = false;
       clearTimeout(timer);
     };
-  }, [nav, page]);
+  }, [nav, pageFor, page]);
 
   return page;
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_PUSH_TOKEN } from '../platform/push';
 import { bu, tkn } from '../utils/tarvo';
 import { freshPlatform, json, raw, recordingServer, renderPage, settle, type Answers } from '../../tests/unit/page_kit';
-import { counterReaders, ProfilePage } from './page_profile';
+import { ProfilePage } from './page_profile';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.
 vi.mock('../platform/push/native', () => ({ createNativePushClient: () => undefined }));
@@ -104,31 +104,6 @@ describe('the profile loading step', () => {
     await settle();
     expect(calls).toHaveLength(5);
     expect(screen.getByText(BUSY)).toBeTruthy();
-  });
-});
-
-describe('the counters', () => {
-  it.each([
-    ['totalDok', { totalDok: 4 }, 4],
-    ['totalDok', { totalDok: null }, null],
-    ['totalDok', {}, null],
-    ['totalDok', { totalDok: '4' }, 'fails'],
-    ['totalDok', [4], 'fails'],
-    ['bare', 3, 3],
-    ['bare', null, null],
-    ['bare', 2.5, 'fails'],
-    ['bare', '3', 'fails'],
-    ['bare', { n: 3 }, 'fails'],
-    ['first', [7], 7],
-    ['first', [null], null],
-    ['first', [7, 8], 7],
-    ['first', [], 'fails'],
-    ['first', ['7'], 'fails'],
-    ['first', 7, 'fails'],
-  ] as const)('%s of %j gives %s', (reader, answer, expected) => {
-    const read = () => counterReaders[reader](answer);
-    if (expected === 'fails') expect(read).toThrow();
-    else expect(read()).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { isRecord } from '../api/read';
-import { getJson, postApi } from '../api/request';
+import { fetchCounterAnswers, readCounters, type Counters } from '../api/profile_counters';
+import { fetchUserRecord, userTexts } from '../api/user';
 import { DiSay } from '../muatab/dasdisay';
 import { DokSay } from '../muatab/dasdoksay';
 import { SumApp } from '../muatab/sumapp';
@@ -9,19 +9,11 @@ import { readUserId } from '../platform/prefs';
 import { useScreen } from '../utils/responsive_screen';
 import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
 import { PageLoader } from '../widgets/page_loader';
-import { sapaan, useDasborPage, userTexts, wholeOrNull, type DasborPage } from './dasbor_page';
+import { sapaan, useDasborPage, type DasborPage } from './dasbor_page';
 import { PageFrame } from '../nav/page_frame';
 import './dasbor_page.css';
 
 export { myBackgroundMessageHandler } from './dasbor_page';
-
-/** Kept by the page, shown nowhere. */
-export interface Counters {
-  dokumen: number | null;
-  pemeriksa: number | null;
-  penyetuju: number | null;
-  disposisi: number | null;
-}
 
 interface ProfilePageState {
   sebagai: string;
@@ -48,53 +40,14 @@ const PROFILE_TABS: readonly HeaderTab[] = [
   { label: 'Ringkasan Penyetuju', view: () => <SumApp /> },
 ];
 
-/** The counter answers' shapes: an object's "totalDok", a bare number, an array's first element. */
-export const counterReaders = {
-  totalDok(json: unknown): number | null {
-    if (!isRecord(json)) throw new TypeError('document counter is not an object');
-    return wholeOrNull(json.totalDok ?? null, 'totalDok');
-  },
-  bare: (json: unknown): number | null => wholeOrNull(json, 'summary counter'),
-  first(json: unknown): number | null {
-    if (!Array.isArray(json) || json.length === 0)
-      throw new TypeError('disposition counter is no array with an element');
-    return wholeOrNull(json[0], 'disposition counter');
-  },
-};
-
 async function loadSess(page: DasborPage, store: (state: ProfilePageState) => void): Promise<void> {
   const { life } = page;
   const userId = await life.guard(readUserId());
   page.setUserId(userId);
-  const user = await life.guard(postApi('api/mobile/get/user', [['id', userId]]));
-  const rev = await life.guard(
-    getJson('datasource/data.Summary.php', [
-      ['usernya', userId],
-      ['apaan', 'rev'],
-      ['itung', 'rev'],
-    ]),
-  );
-  const app = await life.guard(
-    getJson('datasource/data.Summary.php', [
-      ['usernya', userId],
-      ['apaan', 'app'],
-      ['itung', 'app'],
-    ]),
-  );
-  const dok = await life.guard(postApi('api/mobile/get/count_user_doc', [['id', userId]]));
-  const dispo = await life.guard(
-    getJson('datasource/data.DisposisiSayaMobile.php', [
-      ['usernya', userId],
-      ['apaan', 'itung'],
-    ]),
-  );
+  const user = await life.guard(fetchUserRecord(userId));
+  const answers = await fetchCounterAnswers(userId, (work) => life.guard(work));
   const texts = userTexts(user.json, ['sebagai', 'fullName', 'email', 'pp'] as const);
-  const counters: Counters = {
-    dokumen: counterReaders.totalDok(dok.json),
-    pemeriksa: counterReaders.bare(rev.json),
-    penyetuju: counterReaders.bare(app.json),
-    disposisi: counterReaders.first(dispo.json),
-  };
+  const counters = readCounters(answers);
   store({
     sebagai: texts.sebagai,
     fullName: texts.fullName,

@@ -1,6 +1,7 @@
 import add from '@material-design-icons/svg/filled/add.svg?url';
 import { useCallback, useEffect, useState } from 'react';
-import { getJson, postApi } from '../api/request';
+import { fetchActivityFlag, readActivityFlag } from '../api/dashboard';
+import { fetchUserRecord, userTexts } from '../api/user';
 import { Disposisi } from '../muatab/disposisisaya';
 import { InboxSurat } from '../muatab/inbox';
 import { PendingApprove } from '../muatab/pendapprove';
@@ -13,7 +14,7 @@ import { useScreen } from '../utils/responsive_screen';
 import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
 import { MaterialIcon } from '../widgets/icon';
 import { PageLoader } from '../widgets/page_loader';
-import { sapaan, useDasborPage, userTexts, wholeOrNull, type DasborPage } from './dasbor_page';
+import { sapaan, useDasborPage, type DasborPage } from './dasbor_page';
 import { useNav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
 import { TambaAktipitas } from './page_tamba_aktipitas';
@@ -52,10 +53,10 @@ async function loadSess(page: DasborPage, store: (state: SearchPageState) => voi
   const userId = await life.guard(readUserId());
   page.setUserId(userId);
   await life.pause(100);
-  const user = await life.guard(postApi('api/mobile/get/user', [['id', userId]]));
-  const flag = await life.guard(getJson('datasource/data.ApakahAktipitas.php', [['usernya', userId]]));
+  const user = await life.guard(fetchUserRecord(userId));
+  const flag = await life.guard(fetchActivityFlag(userId));
   const texts = userTexts(user.json, ['fullName', 'pp'] as const);
-  const activity = wholeOrNull(flag.json, 'activity flag');
+  const activity = readActivityFlag(flag.json);
   store({ fullName: texts.fullName, photo: texts.pp, activity, greeting: sapaan() });
 }
 

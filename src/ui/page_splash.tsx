@@ -6,6 +6,7 @@ import { Constants } from '../utils/constants';
 import { logCaught } from '../utils/log';
 import { useScreen } from '../utils/responsive_screen';
 import { useNav, type Nav } from '../nav/context';
+import { useDetailPage } from '../nav/open_detail';
 import { OnBoardingPage } from './page_onboarding';
 import { HomePage } from './page_home';
 import { LoginPage } from './page_login';
@@ -70,11 +71,12 @@ function startSplash(nav: Nav): () => void {
 
 export function SplashScreen() {
   const nav = useNav();
+  const pageFor = useDetailPage();
   const screen = useScreen();
   useEffect(() => startSplash(nav), [nav]);
   // Every build installs the splash's handlers again, replacing the earlier ones.
   useEffect(() => {
-    pushClient().configure(pageHandlers(nav));
+    pushClient().configure(pageHandlers(nav, pageFor));
   });
   return (
     <PageFrame>

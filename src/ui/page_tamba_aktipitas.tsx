@@ -1,16 +1,13 @@
 import closeIcon from '@material-design-icons/svg/filled/close.svg?url';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { serverUrl } from '../api/encode';
+import { addActivityFormUrl, completionUrl } from '../api/hosted_forms';
 import { WebView } from '../platform/webView';
 import { colors } from '../utils/colors';
-import { bu } from '../utils/tarvo';
 import { MaterialIcon } from '../widgets/icon';
+import { ProgressCircle } from '../widgets/progress';
 import { useNav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
 import './page_tamba_aktipitas.css';
-
-/** The server's completion page: reaching exactly this address ends a form. */
-export const completionUrl = (): string => `${bu}out/out.ProsesKelar.php`;
 
 export const FORM_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 6.0; Nexus 5 Build/MRA58N) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/62.0.3202.94 Mobile Safari/537.36';
@@ -50,17 +47,18 @@ export function WebFormPage({ title, url }: { title: string; url: string }) {
           <MaterialIcon src={closeIcon} size={24} color="#ffffff" />
         </button>
       </header>
-      <WebView url={address} userAgent={FORM_USER_AGENT} onUrlChange={onUrlChange} onClosed={close} />
+      <WebView
+        url={address}
+        userAgent={FORM_USER_AGENT}
+        onUrlChange={onUrlChange}
+        onClosed={close}
+        progress={<ProgressCircle />}
+      />
     </PageFrame>
   );
 }
 
 /** "Tambah Aktivitas": the server's add-activity form for the user. */
 export function TambaAktipitas({ usernya }: { usernya: string }) {
-  return (
-    <WebFormPage
-      title="Tambah Aktivitas"
-      url={serverUrl('out/out.TambahAktivitasMobile.php', [['usernya', usernya]])}
-    />
-  );
+  return <WebFormPage title="Tambah Aktivitas" url={addActivityFormUrl(usernya)} />;
 }

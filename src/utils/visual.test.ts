@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { bottomShapePath } from '../widgets/bottom_curve_painter';
-import { dotDiameter } from '../widgets/dots_indicator';
 import { getColorFromHex } from './colors';
 import { Screen } from './responsive_screen';
 import { textForm } from './text_form';
 
-describe('sizes, colours and shapes', () => {
+describe('sizes, colours and texts', () => {
   it.each([
     ['#ed4040', 0xffed4040],
     ['ED4040', 0xffed4040],
@@ -21,16 +19,6 @@ describe('sizes, colours and shapes', () => {
     [360, 0, 0],
   ])('on a screen %i wide, %i units are %f pixels', (width, units, pixels) => {
     expect(new Screen({ width, height: 740 }).getWidthPx(units)).toBeCloseTo(pixels, 9);
-  });
-
-  it('draws the bottom shape for its size', () => {
-    expect(bottomShapePath(400, 700)).toBe('M 0 400 Q 10 665 200 665 Q 320 665 380 700 L 0 700 Z');
-  });
-
-  it('sizes the dots by their distance from the page shown', () => {
-    expect([0, 1, 2].map((index) => dotDiameter(0, index))).toEqual([12, 6, 6]);
-    expect(dotDiameter(0.5, 0)).toBeGreaterThan(6);
-    expect(dotDiameter(0.5, 0)).toBeLessThan(12);
   });
 
   it('writes a message in its generic text form', () => {

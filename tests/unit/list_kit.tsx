@@ -7,6 +7,8 @@ import { memoryBackend, resetPrefs } from '../../src/platform/prefs';
 import { recordingToaster, toastSlot } from '../../src/platform/toast';
 import { Frame } from '../../src/nav/frame';
 import { RootFrameView } from '../../src/nav/frame_view';
+import { DetailPagesProvider } from '../../src/nav/open_detail';
+import { detailPage } from '../../src/ui/detail_pages';
 
 export interface Call {
   url: string;
@@ -66,6 +68,10 @@ export function freshStores(userId: string | null = '17') {
 /** Mounts `page` as the first page of a root frame. */
 export function renderInFrame(page: ReactNode) {
   const frame = new Frame(page);
-  const view = render(<RootFrameView frame={frame} />);
+  const view = render(
+    <DetailPagesProvider pages={detailPage}>
+      <RootFrameView frame={frame} />
+    </DetailPagesProvider>,
+  );
   return { frame, ...view };
 }

@@ -10,6 +10,8 @@ import { memoryBackend, resetPrefs } from '../../src/platform/prefs';
 import { createTestPushClient, pushSlot } from '../../src/platform/push';
 import { Frame } from '../../src/nav/frame';
 import { RootFrameView } from '../../src/nav/frame_view';
+import { DetailPagesProvider } from '../../src/nav/open_detail';
+import { detailPage } from '../../src/ui/detail_pages';
 
 export interface Sent {
   method: 'GET' | 'POST';
@@ -105,7 +107,12 @@ export function freshPlatform({ userId = '17', permission = 'granted', os = 'and
 
 export function renderPage(page: ReactNode) {
   const frame = new Frame(page);
-  return { frame, ...render(<RootFrameView frame={frame} />) };
+  const view = render(
+    <DetailPagesProvider pages={detailPage}>
+      <RootFrameView frame={frame} />
+    </DetailPagesProvider>,
+  );
+  return { frame, ...view };
 }
 
 /** Lets pending answers and timers (fake or real) run. */

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { ProgressCircle } from '../../widgets/progress';
 import type { WebViewProps } from './types';
 import './web_view.css';
 
@@ -23,10 +22,10 @@ function hideScrollBars(frame: HTMLIFrameElement): void {
 }
 
 /**
- * The browser's web view: a frame over the page body, hidden behind a progress
- * circle until its first page has loaded. Each load reports the address reached.
+ * The browser's web view: a frame over the page body, hidden behind the caller's
+ * progress indicator until its first page has loaded. Each load reports the address reached.
  */
-export function FrameWebView({ url, onUrlChange }: WebViewProps) {
+export function FrameWebView({ url, onUrlChange, progress }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const onLoad = () => {
@@ -39,11 +38,7 @@ export function FrameWebView({ url, onUrlChange }: WebViewProps) {
   };
   return (
     <div className="tarvo-web-view">
-      {!loaded && (
-        <div className="tarvo-web-view-progress">
-          <ProgressCircle />
-        </div>
-      )}
+      {!loaded && <div className="tarvo-web-view-progress">{progress}</div>}
       <iframe ref={frame} src={url} title="" onLoad={onLoad} style={{ visibility: loaded ? 'visible' : 'hidden' }} />
     </div>
   );

@@ -35,6 +35,7 @@ function show() {
       userAgent="UA"
       onUrlChange={(u) => urls.push(u)}
       onClosed={onClosed}
+      progress={null}
     />,
   );
   return { urls, onClosed, ...view };

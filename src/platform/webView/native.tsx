@@ -1,7 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { DefaultAndroidWebViewOptions, DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { useEffect, useRef } from 'react';
-import { ProgressCircle } from '../../widgets/progress';
 import type { WebViewProps } from './types';
 import './web_view.css';
 
@@ -10,7 +9,7 @@ import './web_view.css';
  * in the plugin's view; the page behind it shows its own progress meanwhile.
  * Unmounting closes it, so the next form gets a fresh view.
  */
-export function NativeWebView({ url, userAgent, onUrlChange, onClosed }: WebViewProps) {
+export function NativeWebView({ url, userAgent, onUrlChange, onClosed, progress }: WebViewProps) {
   const latest = useRef({ onUrlChange, onClosed });
   useEffect(() => {
     latest.current = { onUrlChange, onClosed };
@@ -56,9 +55,7 @@ export function NativeWebView({ url, userAgent, onUrlChange, onClosed }: WebView
   // Seen only until the view covers the page, and after it closed.
   return (
     <div className="tarvo-web-view">
-      <div className="tarvo-web-view-progress">
-        <ProgressCircle />
-      </div>
+      <div className="tarvo-web-view-progress">{progress}</div>
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** What a web form page asks of the embedded web view. */
 export interface WebViewProps {
   url: string;
@@ -7,4 +9,6 @@ export interface WebViewProps {
   onUrlChange: (url: string) => void;
   /** The view was closed by its own means (the phone's close button or back key). */
   onClosed: () => void;
+  /** Shown while the view has no page to show. */
+  progress: ReactNode;
 }

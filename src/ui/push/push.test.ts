@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isValidElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { HandlerSet } from '../../platform/push/handlers';
 import { myBackgroundMessageHandler } from './setup';
 import { routeForPush } from './routing';
+import { detailPage } from '../detail_pages';
 import { DetilDokApprovePush } from '../page_detildok_approve_push';
 import { DetilDokDispoPush } from '../page_detildok_dispo_push';
 import { DetilDokInboxPush } from '../page_detildok_inbox_push';
@@ -15,7 +16,8 @@ describe('routing a push message', () => {
     ['Inbok', DetilDokInboxPush],
     ['Dispo', DetilDokDispoPush],
   ])('"%s" opens its page with the id as doknya', (route, page) => {
-    const opened = routeForPush({ data: { route, id: '123' } }) as ReactElement<{ doknya?: string }>;
+    const detail = routeForPush({ data: { route, id: '123' } });
+    const opened = detailPage(detail!) as ReactElement<{ doknya?: string }>;
     expect(opened.type).toBe(page);
     expect(opened.props.doknya).toBe('123');
   });
@@ -28,9 +30,7 @@ describe('routing a push message', () => {
   );
 
   it('opens the page without a made-up id when the message has none', () => {
-    const opened = routeForPush({ data: { route: 'Dispo' } });
-    expect(isValidElement(opened)).toBe(true);
-    expect((opened as ReactElement<{ doknya?: string }>).props.doknya).toBeUndefined();
+    expect(routeForPush({ data: { route: 'Dispo' } })).toEqual({ kind: 'DetilDokDispoPush', doknya: undefined });
   });
 });
 

@@ -1,8 +1,9 @@
-import { postApiUnread } from '../../api/request';
+import { postPushToken } from '../../api/push_token';
 import { pushClient, type PushHandlers, type PushMessage } from '../../platform/push';
 import { log } from '../../utils/log';
 import { textForm } from '../../utils/text_form';
 import type { Nav } from '../../nav/context';
+import type { DetailPageFor } from '../../nav/open_detail';
 import { routeForPush } from './routing';
 
 export const PUSH_TOPIC = 'all';
@@ -14,19 +15,16 @@ export function askNotificationPermission(): void {
 }
 
 /** Opens the message's page on the stack of the page that installed the handlers, while it is there. */
-export function navigateTo(nav: Nav, message: PushMessage): void {
+export function navigateTo(nav: Nav, pageFor: DetailPageFor, message: PushMessage): void {
   if (!nav.isOnStack()) return;
-  const page = routeForPush(message);
-  if (page !== undefined) void nav.push(page);
+  const detail = routeForPush(message);
+  if (detail !== undefined) void nav.push(pageFor(detail));
 }
 
 /** Registers the device's push token for the user; the answer is not read. */
 export async function updFcm(id: string, token: string): Promise<void> {
   try {
-    await postApiUnread('api/mobile/get/fcm_edit', [
-      ['id', id],
-      ['fcmapi', token],
-    ]);
+    await postPushToken(id, token);
   } catch {
     // Not reported: the next page that sets up push posts the token again.
   }
@@ -58,15 +56,19 @@ export interface PageHandlerTexts {
 }
 
 /** The foreground, resume and launch handlers of a page. */
-export function pageHandlers(nav: Nav, texts: PageHandlerTexts = { resume: 'on resume: ' }): PushHandlers {
+export function pageHandlers(
+  nav: Nav,
+  pageFor: DetailPageFor,
+  texts: PageHandlerTexts = { resume: 'on resume: ' },
+): PushHandlers {
   return {
     onMessage: (message) => {
       log(`on message: ${textForm(message)}`);
-      navigateTo(nav, message);
+      navigateTo(nav, pageFor, message);
     },
     onResume: (message) => {
       log(`${texts.resume}${textForm(message)}`);
-      navigateTo(nav, message);
+      navigateTo(nav, pageFor, message);
     },
     onLaunch: (message) => {
       log(`on launch: ${textForm(message)}`);

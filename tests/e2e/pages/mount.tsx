@@ -3,6 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installBackHandling } from '../../../src/nav/back';
 import { RootFrameView, useFrame } from '../../../src/nav/frame_view';
+import { DetailPagesProvider } from '../../../src/nav/open_detail';
+import { detailPage } from '../../../src/ui/detail_pages';
 import '../../../src/styles';
 
 function TestApp({ first }: { first: () => ReactNode }) {
@@ -10,7 +12,9 @@ function TestApp({ first }: { first: () => ReactNode }) {
   useEffect(() => installBackHandling(root), [root]);
   return (
     <div className="tarvo-app">
-      <RootFrameView frame={root} />
+      <DetailPagesProvider pages={detailPage}>
+        <RootFrameView frame={root} />
+      </DetailPagesProvider>
     </div>
   );
 }
