@@ -4,7 +4,7 @@ import cardMembership from '@material-design-icons/svg/filled/card_membership.sv
 import insertDriveFile from '@material-design-icons/svg/filled/insert_drive_file.svg?url';
 import supervisedUserCircle from '@material-design-icons/svg/filled/supervised_user_circle.svg?url';
 import type { ListSourceKey } from '../api/list_sources';
-import type { ListDetailKind } from '../rows/kinds';
+import type { ListDetailKind } from '../nav/open_detail';
 
 export type ListTabName =
   'InboxSurat' | 'Disposisi' | 'PendingReview' | 'PendingApprove' | 'DokSay' | 'DiSay' | 'SumRev' | 'SumApp';

@@ -3,9 +3,26 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { useNav } from './context';
 
+export type DetailKind =
+  | 'DetilDokSum'
+  | 'DetilDokDispo'
+  | 'DetilDokInbox'
+  | 'DetilDokApprove'
+  | 'DetilDokReview'
+  | 'DetilDokApprovePush'
+  | 'DetilDokReviewPush'
+  | 'DetilDokDispoPush'
+  | 'DetilDokInboxPush';
+
+/** The pages a push message opens by document id. */
+export type PushDetailKind = Extract<DetailKind, `${string}Push`>;
+/** The pages a list row opens with the list on display and the row's position. */
+export type ListDetailKind = Exclude<DetailKind, PushDetailKind>;
+
 /** A detail page opened from a list row (the list on display and the row's position) or by document id. */
 export type DetailRequest =
-  { kind: string; list: readonly unknown[]; index: number } | { kind: string; doknya: string | undefined };
+  | { kind: ListDetailKind; list: readonly unknown[]; index: number }
+  | { kind: PushDetailKind; doknya: string | undefined };
 
 export type DetailPageFor = (request: DetailRequest) => ReactNode;
 

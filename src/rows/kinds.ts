@@ -1,20 +1,7 @@
 // What differs between the nine detail pages' row lists, one row per page.
+import type { DetailKind } from '../nav/open_detail';
 
-export type DetailKind =
-  | 'DetilDokSum'
-  | 'DetilDokDispo'
-  | 'DetilDokInbox'
-  | 'DetilDokApprove'
-  | 'DetilDokReview'
-  | 'DetilDokApprovePush'
-  | 'DetilDokReviewPush'
-  | 'DetilDokDispoPush'
-  | 'DetilDokInboxPush';
-
-/** The pages a push message opens by document id. */
-export type PushDetailKind = Extract<DetailKind, `${string}Push`>;
-/** The pages a list row opens with the list on display and the row's position. */
-export type ListDetailKind = Exclude<DetailKind, PushDetailKind>;
+export type { DetailKind };
 
 export interface WorkflowVariant {
   /** The name the page knows its workflow list by. */

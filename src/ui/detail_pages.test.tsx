@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import type { DetailRequest } from '../nav/open_detail';
 import { detailPage } from './detail_pages';
 import { DetilDokSum } from './page_detildok_sum';
 
@@ -16,7 +17,7 @@ describe('the detail page of a kind', () => {
     ['a row request for a page opened by id', { kind: 'DetilDokApprovePush', list: [], index: 0 }],
     ['an id request for a page opened from a row', { kind: 'DetilDokSum', doknya: '1' }],
     ['an unknown kind', { kind: 'toString', doknya: '1' }],
-  ])('refuses %s', (_, request) => {
-    expect(() => detailPage(request)).toThrow();
+  ])('refuses %s, which only an untyped caller can make', (_, request) => {
+    expect(() => detailPage(request as unknown as DetailRequest)).toThrow();
   });
 });

@@ -1,7 +1,6 @@
 // The detail page of each kind.
 import type { ComponentType } from 'react';
-import type { DetailPageFor } from '../nav/open_detail';
-import type { ListDetailKind, PushDetailKind } from '../rows/kinds';
+import type { DetailPageFor, ListDetailKind, PushDetailKind } from '../nav/open_detail';
 import { DetilDokApprove } from './page_detildok_approve';
 import { DetilDokApprovePush } from './page_detildok_approve_push';
 import { DetilDokDispo } from './page_detildok_dispo';

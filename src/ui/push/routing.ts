@@ -1,6 +1,6 @@
 import { isRecord } from '../../api/read';
 import type { PushMessage } from '../../platform/push';
-import type { PushDetailKind } from '../../rows/kinds';
+import type { PushDetailKind } from '../../nav/open_detail';
 
 export type PushRoute = 'DetilRev' | 'DetilApp' | 'Inbok' | 'Dispo';
 
