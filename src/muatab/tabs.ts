@@ -10,6 +10,7 @@ import { DetilDokDispo } from '../ui/page_detildok_dispo';
 import { DetilDokInbox } from '../ui/page_detildok_inbox';
 import { DetilDokReview } from '../ui/page_detildok_review';
 import { DetilDokSum } from '../ui/page_detildok_sum';
+import { ALL_DONE } from '../utils/texts';
 
 export type ListTabName =
   'InboxSurat' | 'Disposisi' | 'PendingReview' | 'PendingApprove' | 'DokSay' | 'DiSay' | 'SumRev' | 'SumApp';
@@ -49,8 +50,6 @@ const OWNER_AND_TYPE = [
   { icon: supervisedUserCircle, key: 'owner' },
   { icon: cardMembership, key: 'tipe' },
 ] as const;
-
-const ALL_DONE = 'Aman! Semua beres.';
 
 export const LIST_TABS: Readonly<Record<ListTabName, ListTabConfig>> = {
   InboxSurat: {

@@ -1,7 +1,7 @@
 // What the dashboard and the profile page share: the greeting, the user record's
 // texts, the page's life (pauses and answers that end with it) and their copy of
 // the push set-up.
-import { PageLife } from '../nav/page_life';
+import { useLife, type PageLife } from '../nav/page_life';
 import { useEffect, useState } from 'react';
 import { isAbsent, isRecord, readText } from '../api/read';
 import { device } from '../platform/device';
@@ -81,8 +81,8 @@ export interface DasborPage {
 
 export function useDasborPage(): DasborPage {
   const nav = useNav();
+  const life = useLife();
   const [page] = useState(() => {
-    const life = new PageLife();
     const id = deferred<string>();
     let current = '';
     return {
@@ -95,11 +95,6 @@ export function useDasborPage(): DasborPage {
       },
     };
   });
-
-  useEffect(() => {
-    page.life.begin();
-    return () => page.life.end();
-  }, [page]);
 
   // A page removed before its set-up runs installs nothing, and its handlers then open no page.
   useEffect(() => {
