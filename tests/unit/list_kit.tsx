@@ -29,14 +29,6 @@ export function scriptedHttp() {
   return calls;
 }
 
-// jsdom has no ResizeObserver; the virtual list only needs it to exist
-// (sizes come from VirtuosoMockContext in the tests).
-globalThis.ResizeObserver ??= class {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-};
-
 const encoder = new TextEncoder();
 
 export function jsonAnswer(value: unknown, status = 200): HttpAnswer {
