@@ -1,15 +1,23 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    resolve: {
+      alias: {
+        // The tests run the browser's code: the wrapper's Node build (for server rendering)
+        // never sets the element properties (`slot`, event listeners) on Ionic's elements.
+        '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/development/index.js', import.meta.url)),
+      },
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}', 'tests/server/**/*.test.mjs'],
       setupFiles: ['tests/unit/setup.ts'],
       css: false,
-      server: { deps: { inline: [/@ionic/, /ionicons/] } },
+      server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil\/react-output-target/] } },
     },
   }),
 );

@@ -1,33 +1,33 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { httpSlot } from '../platform/http';
-import { fakeHttp, jsonAnswer, textAnswer } from '../../tests/unit/fake_http';
+import { fakeServer, jsonAnswer, rawAnswer } from '../../tests/unit/fake_server';
+import { ssoUrl } from '../utils/tarvo';
 import { resetPassword, signInSequence, WRONG_CREDENTIALS } from './sign_in';
 
 const signOnOk = { error_code: '0', user: { app: { '9': { app_username: 'budi.santoso' } } } };
 const loginOk = { value: 1, message: 'ok', email: 'budi@tarvo.id', nama: 'Budi', id: '17' };
 
 function run(signOn: unknown, check: unknown, login: unknown) {
-  const http = fakeHttp([
-    ['api/auth/cekfcm', jsonAnswer(check)],
-    ['api/auth/masuksso', jsonAnswer(login)],
-    ['/sso/', signOn instanceof Error ? signOn : jsonAnswer(signOn)],
-  ]);
-  httpSlot.set(http);
+  const sent = fakeServer({
+    'api/auth/cekfcm': jsonAnswer(check),
+    'api/auth/masuksso': jsonAnswer(login),
+    [ssoUrl]: signOn instanceof Error ? signOn : jsonAnswer(signOn),
+  });
   const onChecked = vi.fn();
-  return { http, onChecked, outcome: signInSequence('budi ', 'rahasia', { onChecked }) };
+  return { sent, onChecked, outcome: signInSequence('budi ', 'rahasia', { onChecked }) };
 }
 
 afterEach(() => httpSlot.reset());
 
 describe('the sign-in sequence', () => {
   it('sends the typed name and password, then the account name, and signs in', async () => {
-    const { http, onChecked, outcome } = run(signOnOk, { value: 1 }, loginOk);
+    const { sent, onChecked, outcome } = run(signOnOk, { value: 1 }, loginOk);
     expect(await outcome).toEqual({
       kind: 'signedIn',
       session: { value: 1, email: 'budi@tarvo.id', nama: 'Budi', id: '17' },
     });
     expect(
-      http.sent.map((request) => request.form.map(([key, value]) => (key.includes('token') ? key : `${key}=${value}`))),
+      sent.map((request) => request.form.map(([key, value]) => (key.includes('token') ? key : `${key}=${value}`))),
     ).toEqual([
       ['email=budi ', 'password=rahasia', 'api_token', 'api_id=3'],
       ['email=budi ', 'token'],
@@ -61,7 +61,7 @@ describe('the sign-in sequence', () => {
   });
 
   it('fails on an HTML error page', async () => {
-    httpSlot.set(fakeHttp([['/sso/', textAnswer('<html>500</html>', 500)]]));
+    fakeServer({ [ssoUrl]: rawAnswer('<html>500</html>', 'text/html', 500) });
     expect(await signInSequence('a', 'b', { onChecked: vi.fn() })).toEqual({ kind: 'failed' });
   });
 });
@@ -80,9 +80,8 @@ describe('the password reset', () => {
     [{ value: 1, message: 5 }, undefined],
     ['teks', undefined],
   ])('reads %j as %j', async (answer, expected) => {
-    const http = fakeHttp([['api/auth/reset', jsonAnswer(answer)]]);
-    httpSlot.set(http);
+    const sent = fakeServer({ 'api/auth/reset': jsonAnswer(answer) });
     expect(await resetPassword('budi', 'b@tarvo.id')).toEqual(expected);
-    expect(http.sent[0].form.map(([key]) => key)).toEqual(['user', 'email', 'token']);
+    expect(sent[0].form.map(([key]) => key)).toEqual(['user', 'email', 'token']);
   });
 });

@@ -3,9 +3,10 @@ import { bu } from '../utils/tarvo';
 import { LOAD_FAILED } from '../api/list_sources';
 import { fetchPost } from './list_source';
 import { LIST_TABS, type ListTabName } from './tabs';
-import { freshStores, jsonAnswer, rawAnswer, scriptedHttp, type Call } from '../../tests/unit/list_kit';
+import { fakeServer, jsonAnswer, rawAnswer, type HeldRequest } from '../../tests/unit/fake_server';
+import { freshPlatform } from '../../tests/unit/platform_kit';
 
-async function firstCall(calls: Call[]): Promise<Call> {
+async function firstCall(calls: HeldRequest[]): Promise<HeldRequest> {
   await expect.poll(() => calls.length).toBe(1);
   return calls[0];
 }
@@ -14,7 +15,7 @@ const queryOf = (url: string) => [...new URL(url).searchParams];
 
 describe('list sources', () => {
   beforeEach(() => {
-    freshStores('17');
+    freshPlatform({ userId: '17' });
   });
 
   it.each<[ListTabName, string, string[][]]>([
@@ -55,7 +56,7 @@ describe('list sources', () => {
       ],
     ],
   ])('%s asks GET %s with its keys in order and Accept JSON', async (name, script, query) => {
-    const calls = scriptedHttp();
+    const calls = fakeServer();
     const loaded = fetchPost(LIST_TABS[name]);
     const call = await firstCall(calls);
     expect(call.url.split('?')[0]).toBe(bu + script);
@@ -66,15 +67,15 @@ describe('list sources', () => {
   });
 
   it('sends an empty usernya when no one is signed in', async () => {
-    freshStores(null);
-    const calls = scriptedHttp();
+    freshPlatform({ userId: null });
+    const calls = fakeServer();
     void fetchPost(LIST_TABS.SumRev).catch(() => undefined);
     expect((await firstCall(calls)).url).toBe(`${bu}datasource/data.Summary.php?usernya=&apaan=rev`);
   });
 
   it('percent-encodes the user id, so it adds no key', async () => {
-    freshStores('1&apaan=x');
-    const calls = scriptedHttp();
+    freshPlatform({ userId: '1&apaan=x' });
+    const calls = fakeServer();
     void fetchPost(LIST_TABS.SumApp).catch(() => undefined);
     expect(queryOf((await firstCall(calls)).url)).toEqual([
       ['usernya', '1&apaan=x'],
@@ -85,7 +86,7 @@ describe('list sources', () => {
   it.each([201, 204, 304, 404, 500])(
     'status %i fails with "Gagal memuat data", even with a JSON body',
     async (status) => {
-      const calls = scriptedHttp();
+      const calls = fakeServer();
       const loaded = fetchPost(LIST_TABS.DokSay);
       (await firstCall(calls)).answer(jsonAnswer([{ nama: 'x' }], status));
       await expect(loaded).rejects.toThrow(LOAD_FAILED);
@@ -102,7 +103,7 @@ describe('list sources', () => {
     ],
     ['UTF-8 with its charset', rawAnswer('["Dédé"]', 'application/json; charset=UTF-8'), ['Dédé']],
   ])('delivers %s as decoded', async (_, answer, value) => {
-    const calls = scriptedHttp();
+    const calls = fakeServer();
     const loaded = fetchPost(LIST_TABS.DiSay);
     (await firstCall(calls)).answer(answer);
     await expect(loaded).resolves.toEqual(value);
@@ -113,7 +114,7 @@ describe('list sources', () => {
     ['an empty body', () => rawAnswer('', 'application/json')],
     ['no connection', () => new Error('Failed to fetch')],
   ])('fails on %s', async (_, outcome) => {
-    const calls = scriptedHttp();
+    const calls = fakeServer();
     const loaded = fetchPost(LIST_TABS.InboxSurat);
     const call = await firstCall(calls);
     const result = outcome();

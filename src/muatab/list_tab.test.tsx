@@ -2,15 +2,16 @@ import drafts from '@material-design-icons/svg/filled/drafts.svg?url';
 import email from '@material-design-icons/svg/filled/email.svg?url';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from '../nav/frame';
 import { Disposisi } from './disposisisaya';
 import { InboxSurat } from './inbox';
 import { PendingReview } from './pendreview';
-import { freshStores, jsonAnswer, rawAnswer, renderInFrame, scriptedHttp, type Call } from '../../tests/unit/list_kit';
+import { fakeServer, jsonAnswer, rawAnswer, type HeldRequest } from '../../tests/unit/fake_server';
+import { mountPage } from '../../tests/unit/mount';
+import { freshPlatform } from '../../tests/unit/platform_kit';
 
-type Toasts = ReturnType<typeof freshStores>;
+type Toasts = ReturnType<typeof freshPlatform>['toasts'];
 
 const LETTERS = [
   { nama: 'Undangan Rapat', tgl: '2024-04-02', nosurat: '001/UND', statusdok: 'Belum Dibaca' },
@@ -18,21 +19,17 @@ const LETTERS = [
   { nama: 'Memo', tgl: '2024-04-05', nosurat: '022/MEMO' },
 ];
 
-function inList(page: ReactNode) {
-  return (
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 740, itemHeight: 80 }}>{page}</VirtuosoMockContext.Provider>
-  );
-}
+const inList = (page: ReactNode) => mountPage(page, { listRoom: { viewportHeight: 740, itemHeight: 80 } });
 
 let toasts: Toasts;
-let calls: Call[];
+let calls: HeldRequest[];
 
 beforeEach(() => {
-  toasts = freshStores('17');
-  calls = scriptedHttp();
+  toasts = freshPlatform({ userId: '17' }).toasts;
+  calls = fakeServer();
 });
 
-async function callNumber(n: number): Promise<Call> {
+async function callNumber(n: number): Promise<HeldRequest> {
   await expect.poll(() => calls.length).toBeGreaterThanOrEqual(n);
   return calls[n - 1];
 }
@@ -59,7 +56,7 @@ const rowCards = () =>
 
 describe('list tab states', () => {
   it("waits, then shows the count and one card per row with the tab's texts", async () => {
-    renderInFrame(inList(<InboxSurat />));
+    inList(<InboxSurat />);
     expect(screen.getByText('Memuat data...')).toBeTruthy();
     await answer(1, LETTERS);
     expect(screen.getByText('Data terhitung: 3')).toBeTruthy();
@@ -71,7 +68,7 @@ describe('list tab states', () => {
   });
 
   it('marks unread letters in Disposisi only', async () => {
-    renderInFrame(inList(<Disposisi />));
+    inList(<Disposisi />);
     await answer(1, LETTERS);
     const titles = rowCards().map((card) => card.querySelector('.tarvo-tab-title')!);
     expect(titles.map((title) => title.classList.contains('tarvo-tab-unread'))).toEqual([true, false, false]);
@@ -85,14 +82,14 @@ describe('list tab states', () => {
     ['a number', 5, 0],
     ['rows that are not objects', [null, 'x', 3], 3],
   ])('%s shows the count header and no crash', async (_, value, count) => {
-    renderInFrame(inList(<InboxSurat />));
+    inList(<InboxSurat />);
     await answer(1, value);
     expect(screen.getByText(`Data terhitung: ${count}`)).toBeTruthy();
     expect(rowCards()).toHaveLength(count);
   });
 
   it('keeps server text as text', async () => {
-    renderInFrame(inList(<InboxSurat />));
+    inList(<InboxSurat />);
     await answer(1, [{ nama: '<img src=x onerror=alert(1)>' }]);
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
     expect(document.querySelector('img[src="x"]')).toBeNull();
@@ -102,7 +99,7 @@ describe('list tab states', () => {
     ['an empty array', []],
     ['the text "[]"', '[]'],
   ])('%s shows the empty view; "Cek data" reloads and toasts', async (_, value) => {
-    renderInFrame(inList(<PendingReview />));
+    inList(<PendingReview />);
     await answer(1, value);
     expect(screen.getByText('Aman! Semua beres.')).toBeTruthy();
     expect(screen.queryByText(/Data terhitung/)).toBeNull();
@@ -113,7 +110,7 @@ describe('list tab states', () => {
   });
 
   it('a failed first load shows "Gagal memuat data" with "Cek data", which loads again', async () => {
-    renderInFrame(inList(<InboxSurat />));
+    inList(<InboxSurat />);
     const first = await callNumber(1);
     await act(async () => first.answer(rawAnswer('<h1>500</h1>', 'text/html', 500)));
     await settled();
@@ -126,7 +123,7 @@ describe('list tab states', () => {
   });
 
   it('builds only the rows on screen for a long list', async () => {
-    renderInFrame(inList(<InboxSurat />));
+    inList(<InboxSurat />);
     const many = Array.from({ length: 5000 }, (_, i) => ({ nama: `Surat ${i}` }));
     await answer(1, many);
     expect(screen.getByText('Data terhitung: 5000')).toBeTruthy();
@@ -135,7 +132,7 @@ describe('list tab states', () => {
   });
 
   it('loads once, also under StrictMode', async () => {
-    const { frame } = renderInFrame(
+    const { root: frame } = mountPage(
       <StrictMode>
         <InboxSurat />
       </StrictMode>,
@@ -159,7 +156,7 @@ describe('list tab refresh', () => {
   }
 
   it('a pull ends at once, then the new rows and the toast follow', async () => {
-    renderInFrame(inList(<InboxSurat />));
+    inList(<InboxSurat />);
     await answer(1, LETTERS);
     const completed = pull();
     expect(completed()).toBe(true);
@@ -170,7 +167,7 @@ describe('list tab refresh', () => {
   });
 
   it('a failed refresh keeps the rows and shows no toast', async () => {
-    renderInFrame(inList(<InboxSurat />));
+    inList(<InboxSurat />);
     await answer(1, LETTERS);
     pull();
     const second = await callNumber(2);
@@ -181,7 +178,7 @@ describe('list tab refresh', () => {
   });
 
   it('the newest load wins when answers cross', async () => {
-    renderInFrame(inList(<InboxSurat />));
+    inList(<InboxSurat />);
     await answer(1, LETTERS);
     pull();
     pull();
@@ -192,7 +189,7 @@ describe('list tab refresh', () => {
   });
 
   it('a late answer after the tab is gone changes nothing', async () => {
-    const { unmount } = renderInFrame(inList(<InboxSurat />));
+    const { unmount } = inList(<InboxSurat />);
     await answer(1, LETTERS);
     pull();
     const second = await callNumber(2);
@@ -202,7 +199,7 @@ describe('list tab refresh', () => {
   });
 
   it('no toast goes over a page that covers the tab; its rows still change', async () => {
-    const { frame } = renderInFrame(inList(<InboxSurat />));
+    const { root: frame } = inList(<InboxSurat />);
     await answer(1, LETTERS);
     pull();
     await act(async () => void frame.push(<div>Other page</div>));
@@ -218,7 +215,7 @@ describe('opening a row', () => {
     frame.top.element as { type: { name: string }; props: { list: unknown[]; index: number } };
 
   it("pushes the tab's detail page with the list on display and the row's index; its close reloads", async () => {
-    const { frame } = renderInFrame(inList(<InboxSurat />));
+    const { root: frame } = inList(<InboxSurat />);
     await answer(1, LETTERS);
     fireEvent.click(rowCards()[2]);
     const opened = detailOnTop(frame);
@@ -240,14 +237,14 @@ describe('opening a row', () => {
   });
 
   it('Disposisi opens DetilDokDispo', async () => {
-    const { frame } = renderInFrame(inList(<Disposisi />));
+    const { root: frame } = inList(<Disposisi />);
     await answer(1, LETTERS);
     fireEvent.click(rowCards()[1]);
     expect(detailOnTop(frame).type.name).toBe('DetilDokDispo');
   });
 
   it('a host page removed with its detail page reloads nothing', async () => {
-    const { frame } = renderInFrame(inList(<InboxSurat />));
+    const { root: frame } = inList(<InboxSurat />);
     await answer(1, LETTERS);
     fireEvent.click(rowCards()[0]);
     await act(async () => frame.replaceAll(<div>Sign-in</div>));

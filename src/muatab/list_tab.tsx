@@ -4,7 +4,7 @@
 // box that gives it a height; it fills that box. It loads once when mounted,
 // so a host that keeps its tabs alive keeps them mounted while off screen.
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { LOAD_FAILED } from '../api/list_sources';
 import { useNav } from '../nav/context';
@@ -32,28 +32,6 @@ function CountHeader({ count }: { count: number }) {
   );
 }
 
-/**
- * A pull runs `onRefresh` and lets the spinner go at once; the rows follow the
- * answer. Bound on the element itself: the wrapper's event props are not bound
- * when the components run under Node (the component tests).
- */
-function usePull(refresher: RefObject<HTMLIonRefresherElement | null>, onRefresh: () => void) {
-  const latest = useRef(onRefresh);
-  useEffect(() => {
-    latest.current = onRefresh;
-  });
-  useEffect(() => {
-    const element = refresher.current;
-    if (!element) return;
-    const pulled = (event: Event) => {
-      latest.current();
-      void (event as RefresherCustomEvent).detail.complete();
-    };
-    element.addEventListener('ionRefresh', pulled);
-    return () => element.removeEventListener('ionRefresh', pulled);
-  }, [refresher]);
-}
-
 /** The count header above the scrolling rows; only rows on screen are built. */
 function RowsView({
   tab,
@@ -67,7 +45,6 @@ function RowsView({
   onOpen: (index: number) => void;
 }) {
   const content = useRef<HTMLIonContentElement>(null);
-  const refresher = useRef<HTMLIonRefresherElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
     let live = true;
@@ -78,12 +55,16 @@ function RowsView({
       live = false;
     };
   }, []);
-  usePull(refresher, onRefresh);
+  // The spinner goes at once; the rows follow the answer.
+  const pulled = (event: RefresherCustomEvent) => {
+    onRefresh();
+    void event.detail.complete();
+  };
   return (
     <>
       <CountHeader count={rows.length} />
       <IonContent ref={content} className="tarvo-list-content" scrollY>
-        <IonRefresher ref={refresher} slot="fixed">
+        <IonRefresher slot="fixed" onIonRefresh={pulled}>
           <IonRefresherContent />
         </IonRefresher>
         {scroller && (

@@ -5,6 +5,7 @@ import insertDriveFile from '@material-design-icons/svg/filled/insert_drive_file
 import supervisedUserCircle from '@material-design-icons/svg/filled/supervised_user_circle.svg?url';
 import type { ListSourceKey } from '../api/list_sources';
 import type { ListDetailKind } from '../nav/open_detail';
+import { ALL_DONE } from '../utils/texts';
 
 export type ListTabName =
   'InboxSurat' | 'Disposisi' | 'PendingReview' | 'PendingApprove' | 'DokSay' | 'DiSay' | 'SumRev' | 'SumApp';
@@ -36,8 +37,6 @@ const OWNER_AND_TYPE = [
   { icon: supervisedUserCircle, key: 'owner' },
   { icon: cardMembership, key: 'tipe' },
 ] as const;
-
-const ALL_DONE = 'Aman! Semua beres.';
 
 export const LIST_TABS: Readonly<Record<ListTabName, ListTabConfig>> = {
   InboxSurat: {

@@ -1,7 +1,8 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { showToast } from '../platform/toast';
 import { PagePlaceContext, RootFrameContext } from '../nav/context';
 import { visibleChain } from '../nav/frame';
+import { useLife, type PageLife } from '../nav/page_life';
 import { logCaught } from '../utils/log';
 import { fetchPost } from './list_source';
 import type { ListTabConfig } from './tabs';
@@ -32,41 +33,26 @@ export function usePageOnScreen(): () => boolean {
 export function useListPosts(tab: ListTabConfig): { posts: Posts; handleRefresh: () => void } {
   const [posts, setPosts] = useState<Posts>(WAITING);
   const onScreen = usePageOnScreen();
-  const mounted = useRef(false);
-  const started = useRef(false);
-  const lastStarted = useRef(0);
-  const lastShown = useRef(0);
 
   const load = useCallback(
-    (toast: boolean) => {
-      const loadId = ++lastStarted.current;
+    (life: PageLife, toast: boolean) => {
+      const run = life.newRun();
       fetchPost(tab).then(
         (value) => {
-          if (!mounted.current || loadId < lastShown.current) return;
-          lastShown.current = loadId;
+          if (!run.deliver()) return;
           setPosts({ kind: 'shown', value });
           if (toast && onScreen()) showToast(REFRESHED);
         },
         (error: unknown) => {
           logCaught(error);
-          if (mounted.current) setPosts((previous) => (previous.kind === 'waiting' ? { kind: 'failed' } : previous));
+          if (life.isLive) setPosts((previous) => (previous.kind === 'waiting' ? { kind: 'failed' } : previous));
         },
       );
     },
     [tab, onScreen],
   );
+  const life = useLife((first) => load(first, false));
 
-  useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      load(false);
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const handleRefresh = useCallback(() => load(true), [load]);
+  const handleRefresh = useCallback(() => load(life, true), [life, load]);
   return { posts, handleRefresh };
 }

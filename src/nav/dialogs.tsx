@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNav } from './context';
 import type { Frame } from './frame';
+import { BUSY_MESSAGE, FAILURE_TITLE, OK_LABEL } from '../utils/texts';
 
 export interface DialogAction {
   label: string;
@@ -60,14 +61,11 @@ export function showDialog(root: Frame, content: ReactNode, options: DialogOptio
   });
 }
 
-export const FAILURE_TITLE = 'Kesalahan';
-export const BUSY_MESSAGE = 'Server sibuk atau anda tidak memiliki koneksi internet.';
-
 /** The one-button dialog used for refusals, successes and failures. */
 export function showMessage(root: Frame, title: string, message: string): Promise<unknown> {
   return showDialog(
     root,
-    <AlertDialog title={title} actions={[{ label: 'OKE' }]}>
+    <AlertDialog title={title} actions={[{ label: OK_LABEL }]}>
       {message}
     </AlertDialog>,
   );

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DispoRows } from './dispo_rows';
 import type { DetailKind } from './kinds';
-import { cardsShown, mountPage } from '../../tests/unit/rows_kit';
+import { cardsShown, mountPage, ROOMY } from '../../tests/unit/mount';
 
 const REPLY_KINDS: DetailKind[] = [
   'DetilDokSum',
@@ -32,7 +32,8 @@ const line = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const showList = (kind: DetailKind, list: unknown[]) => mountPage(<DispoRows kind={kind} list={list} />);
+const showList = (kind: DetailKind, list: unknown[]) =>
+  mountPage(<DispoRows kind={kind} list={list} />, { nested: true, listRoom: ROOMY });
 
 describe('disposition rows', () => {
   it.each(ALL_KINDS)('an empty array on %s shows the image and "Belum pakai disposisi."', (kind) => {

@@ -1,6 +1,8 @@
 // What differs between the nine detail pages' row lists, one row per page.
 import type { DetailKind } from '../nav/open_detail';
 
+import { ALL_DONE } from '../utils/texts';
+
 export type { DetailKind };
 
 export interface WorkflowVariant {
@@ -26,8 +28,6 @@ export interface RowVariants {
 }
 
 const NO_WORKFLOW = 'Nggak pakai alur kerja.';
-const ALL_DONE = 'Aman! Semua beres.';
-
 const readOnly: DispoVariant = { replies: false, noteWraps: false, blockIndent: 40 };
 const withReply: DispoVariant = { replies: true, noteWraps: true, blockIndent: 20 };
 

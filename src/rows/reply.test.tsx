@@ -1,15 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { httpSlot } from '../platform/http';
 import { memoryBackend, resetPrefs } from '../platform/prefs';
 import { recordingToaster, toastSlot } from '../platform/toast';
 import { bu } from '../utils/tarvo';
 import { DispoRows } from './dispo_rows';
-import { dialogShown, fakeServer, heldAnswer, inDialog, mountPage } from '../../tests/unit/rows_kit';
+import { fakeServer, rawAnswer, type Reply } from '../../tests/unit/fake_server';
+import { dialogShown, inDialog, mountPage, ROOMY } from '../../tests/unit/mount';
 
 const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
+const REPLY_PATH = 'op/op.DisposisiMobile.php';
+const OK = rawAnswer('');
+
+/** The reply answered with `reply`; without one, each reply waits for the test. */
+const replyServer = (reply?: Reply) => fakeServer(reply === undefined ? {} : { [REPLY_PATH]: reply });
+const mountRows = (node: ReactNode) => mountPage(node, { nested: true, listRoom: ROOMY });
 
 const line = (over: Record<string, unknown> = {}) => ({
   yangirim: 'Ahmad Fauzi',
@@ -55,8 +62,8 @@ const dialogTitles = () => [...document.querySelectorAll('.tarvo-alert-title')].
 
 describe('the reply dialog', () => {
   it('opens "Balas Disposisi" with its field focused, and a tap beside it does not close it', () => {
-    fakeServer();
-    mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    replyServer(OK);
+    mountRows(<DispoRows kind="DetilDokSum" list={DISPOS} />);
     openReply();
     expect(dialogTitles()).toEqual(['Balas Disposisi']);
     expect(field().placeholder).toBe('Masukkan balasan anda');
@@ -71,30 +78,28 @@ describe('the reply dialog', () => {
   });
 
   it.each(['', 'a', '😀'])('refuses %j: shows the message under the field and sends nothing', async (typed) => {
-    const server = fakeServer();
-    mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    const sent = replyServer(OK);
+    mountRows(<DispoRows kind="DetilDokSum" list={DISPOS} />);
     openReply(0, typed);
     fireEvent.click(balasButton());
     expect(inDialog().getByText('Masukkan balasan minimal 2 karakter')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(server.posts).toEqual([]);
+    expect(sent).toEqual([]);
     expect(dialogShown()).toBeTruthy();
   });
 
   it('sends the fields in order after the pause, once, then closes and shows the toast', async () => {
-    const server = fakeServer();
-    const held = heldAnswer(200);
-    server.answer = held.answer;
-    mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    const sent = replyServer();
+    mountRows(<DispoRows kind="DetilDokSum" list={DISPOS} />);
     openReply(1, 'Siap, segera.');
     const pressedAt = Date.now();
     fireEvent.click(balasButton());
     expect(balasButton().disabled).toBe(true);
     fireEvent.click(balasButton());
-    await waitFor(() => expect(server.posts).toHaveLength(1));
-    expect(server.posts[0].at - pressedAt).toBeGreaterThanOrEqual(95);
-    expect(server.posts[0].url).toBe(`${bu}op/op.DisposisiMobile.php?ref=balas`);
-    expect(server.posts[0].fields).toEqual([
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].at - pressedAt).toBeGreaterThanOrEqual(95);
+    expect(sent[0].url).toBe(`${bu}op/op.DisposisiMobile.php?ref=balas`);
+    expect(sent[0].form).toEqual([
       ['usernya', '17'],
       ['id', '5002'],
       ['documentid', '201'],
@@ -102,15 +107,15 @@ describe('the reply dialog', () => {
     ]);
     expect(dialogShown()).toBeTruthy();
     expect(toaster.shown).toEqual([]);
-    await act(async () => held.release());
+    await act(async () => sent[0].answer(OK));
     expect(dialogShown()).toBeNull();
     expect(toaster.shown).toEqual([SENT]);
-    expect(server.posts).toHaveLength(1);
+    expect(sent).toHaveLength(1);
   });
 
   it('after a sent reply the card starts with an empty text; after BATAL the text stays for every block of the card', async () => {
-    fakeServer();
-    mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    replyServer(OK);
+    mountRows(<DispoRows kind="DetilDokSum" list={DISPOS} />);
     openReply(0, 'draf pertama');
     fireEvent.click(screen.getByRole('button', { name: 'BATAL' }));
     expect(dialogShown()).toBeNull();
@@ -128,14 +133,14 @@ describe('the reply dialog', () => {
   });
 
   it('a new array from the page gives every card a new, empty text; a re-render of the same array keeps it', () => {
-    fakeServer();
+    replyServer(OK);
     let setList: (list: unknown[]) => void = () => undefined;
     function Tab() {
       const [list, set] = useState<unknown[]>(DISPOS);
       setList = set;
       return <DispoRows kind="DetilDokSum" list={list} />;
     }
-    mountPage(<Tab />);
+    mountRows(<Tab />);
     openReply(0, 'draf');
     fireEvent.click(screen.getByRole('button', { name: 'BATAL' }));
     act(() => setList(DISPOS));
@@ -148,13 +153,12 @@ describe('the reply dialog', () => {
   });
 
   it.each([
-    { what: 'status 500', answer: () => Promise.resolve({ status: 500, headers: {}, body: new Uint8Array() }) },
-    { what: 'status 302', answer: () => Promise.resolve({ status: 302, headers: {}, body: new Uint8Array() }) },
-    { what: 'a dropped connection', answer: () => Promise.reject(new TypeError('Failed to fetch')) },
+    { what: 'status 500', answer: rawAnswer('', undefined, 500) },
+    { what: 'status 302', answer: rawAnswer('', undefined, 302) },
+    { what: 'a dropped connection', answer: new TypeError('Failed to fetch') },
   ])('on $what: "Kesalahan" above the reply dialog, which keeps its text', async ({ answer }) => {
-    const server = fakeServer();
-    server.answer = answer;
-    mountPage(<DispoRows kind="DetilDokDispo" list={DISPOS} />);
+    replyServer(answer);
+    mountRows(<DispoRows kind="DetilDokDispo" list={DISPOS} />);
     openReply(0, 'Siap.');
     fireEvent.click(balasButton());
     await waitFor(() => expect(dialogTitles()).toEqual(['Balas Disposisi', 'Kesalahan']));
@@ -167,16 +171,14 @@ describe('the reply dialog', () => {
   });
 
   it('a late answer after BATAL closes nothing and shows nothing', async () => {
-    const server = fakeServer();
-    const held = heldAnswer(200);
-    server.answer = held.answer;
-    mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    const sent = replyServer();
+    mountRows(<DispoRows kind="DetilDokSum" list={DISPOS} />);
     openReply(0, 'Siap.');
     fireEvent.click(balasButton());
-    await waitFor(() => expect(server.posts).toHaveLength(1));
+    await waitFor(() => expect(sent).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'BATAL' }));
     openReply(2);
-    await act(async () => held.release());
+    await act(async () => sent[0].answer(OK));
     expect(dialogTitles()).toEqual(['Balas Disposisi']);
     expect(toaster.shown).toEqual([]);
   });
@@ -206,22 +208,22 @@ describe('the reply dialog', () => {
     },
   ])('$what', async ({ stored, block, sent }) => {
     resetPrefs(memoryBackend(stored));
-    const server = fakeServer();
-    mountPage(<DispoRows kind="DetilDokInboxPush" list={[{ dis_ke: 1, detil: [block] }]} />);
+    const requests = replyServer(OK);
+    mountRows(<DispoRows kind="DetilDokInboxPush" list={[{ dis_ke: 1, detil: [block] }]} />);
     openReply(0, 'ok');
     fireEvent.click(balasButton());
-    await waitFor(() => expect(server.posts).toHaveLength(1));
-    expect(server.posts[0].fields).toEqual(sent);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0].form).toEqual(sent);
   });
 
   it('sends nothing when the page goes during the pause', async () => {
-    const server = fakeServer();
-    const { unmount } = mountPage(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    const sent = replyServer(OK);
+    const { unmount } = mountRows(<DispoRows kind="DetilDokSum" list={DISPOS} />);
     openReply(0, 'Siap.');
     fireEvent.click(balasButton());
     unmount();
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(server.posts).toEqual([]);
+    expect(sent).toEqual([]);
     expect(toaster.shown).toEqual([]);
   });
 });

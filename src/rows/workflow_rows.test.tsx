@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rowListsFor } from './index';
 import type { DetailKind } from './kinds';
-import { cardsShown, mountPage } from '../../tests/unit/rows_kit';
+import { cardsShown, mountPage, ROOMY } from '../../tests/unit/mount';
 import { ItemList, ItemListAlurKerja, WorkflowRows } from './workflow_rows';
 
 const WRAPPING: DetailKind[] = [
@@ -24,7 +24,8 @@ const step = {
   uid: '17',
 };
 
-const showList = (kind: DetailKind, list: unknown[]) => mountPage(<WorkflowRows kind={kind} list={list} />);
+const showList = (kind: DetailKind, list: unknown[]) =>
+  mountPage(<WorkflowRows kind={kind} list={list} />, { nested: true, listRoom: ROOMY });
 
 describe('workflow rows', () => {
   it.each([

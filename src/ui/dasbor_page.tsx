@@ -1,6 +1,6 @@
-// What the dashboard and the profile page share: the greeting, the page's life (pauses and answers that end with it) and their copy of
-// the push set-up.
-import { PageLife } from '../nav/page_life';
+// What the dashboard and the profile page share: the greeting, the page's life (pauses and
+// answers that end with it) and their copy of the push set-up.
+import { useLife, type PageLife } from '../nav/page_life';
 import { useEffect, useState } from 'react';
 import { isRecord } from '../api/read';
 import { device } from '../platform/device';
@@ -63,8 +63,8 @@ export interface DasborPage {
 export function useDasborPage(): DasborPage {
   const nav = useNav();
   const pageFor = useDetailPage();
+  const life = useLife();
   const [page] = useState(() => {
-    const life = new PageLife();
     const id = deferred<string>();
     let current = '';
     return {
@@ -77,11 +77,6 @@ export function useDasborPage(): DasborPage {
       },
     };
   });
-
-  useEffect(() => {
-    page.life.begin();
-    return () => page.life.end();
-  }, [page]);
 
   // A page removed before its set-up runs installs nothing, and its handlers then open no page.
   useEffect(() => {

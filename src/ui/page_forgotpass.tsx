@@ -13,7 +13,8 @@ import { GradientText } from '../widgets/gradient_text';
 import { MaterialIcon } from '../widgets/icon';
 import { RoundButton } from '../widgets/round_button';
 import { useNav } from '../nav/context';
-import { FAILURE_TITLE, showBusyFailure, showMessage } from '../nav/dialogs';
+import { showBusyFailure, showMessage } from '../nav/dialogs';
+import { FAILURE_TITLE, USER_NAME_REQUIRED } from '../utils/texts';
 import { PageFrame } from '../nav/page_frame';
 import { useLife } from '../nav/page_life';
 import forgotImage from '../assets/icons/imgforgot.png';
@@ -25,7 +26,7 @@ export function validateEmail(text: string): string | undefined {
   return undefined;
 }
 
-const validateUser = (text: string) => (text === '' ? 'Nama Pengguna tidak boleh kosong' : undefined);
+const validateUser = (text: string) => (text === '' ? USER_NAME_REQUIRED : undefined);
 
 export function PageForgotPassword() {
   const nav = useNav();

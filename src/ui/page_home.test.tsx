@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { RootFrameView, useFrame } from '../nav/frame_view';
 import { HomePage } from './page_home';
+import { mountPage } from '../../tests/unit/mount';
 
 const { created, tabPage } = vi.hoisted(() => {
   const created: string[] = [];
@@ -19,14 +19,9 @@ vi.mock('./page_pencarian', () => ({ Pencarian: tabPage('Pencarian') }));
 vi.mock('./page_profile', () => ({ ProfilePage: tabPage('ProfilePage') }));
 vi.mock('./page_settings', () => ({ SettingPage: tabPage('SettingPage') }));
 
-function Root() {
-  const root = useFrame(() => <HomePage />);
-  return <RootFrameView frame={root} />;
-}
-
 describe('the home page', () => {
   it('builds a tab page anew whenever another tab is chosen, and keeps it on the same tab', () => {
-    render(<Root />);
+    mountPage(<HomePage />);
     const tap = (label: string) => act(() => fireEvent.click(screen.getByRole('tab', { name: label })));
     expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
     tap('Dasbor');

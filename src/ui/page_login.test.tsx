@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpSlot } from '../platform/http';
 import { memoryBackend, openPrefs, resetPrefs } from '../platform/prefs';
-import { fakeHttp, jsonAnswer } from '../../tests/unit/fake_http';
-import { RootFrameView, useFrame } from '../nav/frame_view';
+import { fakeServer, jsonAnswer } from '../../tests/unit/fake_server';
+import { mountPage } from '../../tests/unit/mount';
+import { ssoUrl } from '../utils/tarvo';
 import { LoginPage } from './page_login';
 
 vi.mock('./page_home', () => ({ HomePage: () => <div data-page="HomePage" /> }));
 
 const signOnOk = { error_code: '0', user: { app: { '9': { app_username: 'budi.santoso' } } } };
 const loginOk = { value: 1, email: 'budi@tarvo.id', nama: 'Budi', id: '17' };
-
-function Root() {
-  const root = useFrame(() => <LoginPage />);
-  return <RootFrameView frame={root} />;
-}
 
 const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const type = (id: string, text: string) => fireEvent.change(field(id), { target: { value: text } });
@@ -25,17 +21,16 @@ afterEach(() => httpSlot.reset());
 
 describe('the sign-in page', () => {
   it("shows each empty field's message and sends nothing", () => {
-    const http = fakeHttp([]);
-    httpSlot.set(http);
-    render(<Root />);
+    const sent = fakeServer();
+    mountPage(<LoginPage />);
     act(() => press());
     expect(screen.getByText('Nama Pengguna tidak boleh kosong')).toBeTruthy();
     expect(screen.getByText('Katasandi tidak boleh kosong')).toBeTruthy();
-    expect(http.sent).toHaveLength(0);
+    expect(sent).toHaveLength(0);
   });
 
   it("moves to the password on the user name's action key", () => {
-    render(<Root />);
+    mountPage(<LoginPage />);
     field('nama_pengguna').focus();
     fireEvent.keyDown(field('nama_pengguna'), { key: 'Enter' });
     expect(document.activeElement).toBe(field('katasandi'));
@@ -44,20 +39,19 @@ describe('the sign-in page', () => {
   it('acts on the first success only, stores the session and leaves the home page alone', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const http = fakeHttp([
-      ['/sso/', jsonAnswer(signOnOk)],
-      ['cekfcm', jsonAnswer({ value: 1 })],
-      ['masuksso', async () => (await held, jsonAnswer(loginOk))],
-    ]);
-    httpSlot.set(http);
-    render(<Root />);
+    const sent = fakeServer({
+      [ssoUrl]: jsonAnswer(signOnOk),
+      'api/auth/cekfcm': jsonAnswer({ value: 1 }),
+      'api/auth/masuksso': async () => (await held, jsonAnswer(loginOk)),
+    });
+    mountPage(<LoginPage />);
     type('nama_pengguna', 'budi');
     type('katasandi', 'rahasia');
     await act(async () => press());
     await act(async () => press());
     await act(async () => release());
     expect(document.querySelectorAll('[data-page="HomePage"]')).toHaveLength(1);
-    expect(http.sent.filter((request) => request.url.includes('masuksso'))).toHaveLength(2);
+    expect(sent.filter((request) => request.path === 'api/auth/masuksso')).toHaveLength(2);
     const prefs = await openPrefs();
     expect([prefs.getInt('value'), prefs.getString('nama'), prefs.getString('email'), prefs.getString('id')]).toEqual([
       1,

@@ -13,7 +13,8 @@ import { GradientText } from '../widgets/gradient_text';
 import { ModalProgressHUD } from '../widgets/progress';
 import { RoundButton } from '../widgets/round_button';
 import { useNav } from '../nav/context';
-import { FAILURE_TITLE, showBusyFailure, showMessage } from '../nav/dialogs';
+import { showBusyFailure, showMessage } from '../nav/dialogs';
+import { FAILURE_TITLE, USER_NAME_REQUIRED } from '../utils/texts';
 import { HomePage } from './page_home';
 import { PageFrame } from '../nav/page_frame';
 import { PageForgotPassword } from './page_forgotpass';
@@ -105,7 +106,7 @@ export function LoginPage() {
                 iconColor={colors.colorCurve}
                 hintText="Nama pengguna"
                 lableText="nama_pengguna"
-                validator={notEmpty('Nama Pengguna tidak boleh kosong')}
+                validator={notEmpty(USER_NAME_REQUIRED)}
                 onSaved={(text) => (typed.current.email = text)}
                 onFieldSubmitted={() => fieldFocusChange(userFocus, passFocus)}
               />

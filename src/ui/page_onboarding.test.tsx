@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '../local_bindings';
 import { secureStoreSlot } from '../platform/secureStore';
-import { RootFrameView, useFrame } from '../nav/frame_view';
 import { OnBoardingPage } from './page_onboarding';
+import { mountPage } from '../../tests/unit/mount';
 
 vi.mock('./page_login', () => ({ LoginPage: () => <div data-page="LoginPage" /> }));
 
 const PAGE_WIDTH = 360;
-
-function Root() {
-  const root = useFrame(() => <OnBoardingPage />);
-  return <RootFrameView frame={root} />;
-}
 
 /** What a swipe leaves behind: the pager scrolled to a position, and its scroll reported. */
 function swipeTo(position: number) {
@@ -33,7 +28,7 @@ afterEach(() => {
 
 describe('the introduction', () => {
   it('follows the page the pager reports: arrow, label and dots', () => {
-    render(<Root />);
+    mountPage(<OnBoardingPage />);
     const seen = () => [hasBackArrow(), buttonLabel(), dotSizes()];
     expect(seen()).toEqual([false, 'Berikutnya', ['12px', '6px', '6px']]);
     swipeTo(1);
@@ -51,7 +46,7 @@ describe('the introduction', () => {
     const write = vi.fn(() => new Promise<void>(() => undefined));
     secureStoreSlot.set({ read: async () => undefined, write });
     LocalStorage.forget();
-    render(<Root />);
+    mountPage(<OnBoardingPage />);
     swipeTo(2);
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Selesai' })));
     expect(document.querySelectorAll('[data-page="LoginPage"]')).toHaveLength(1);

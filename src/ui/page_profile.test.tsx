@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_PUSH_TOKEN } from '../platform/push';
-import { bu, tkn } from '../utils/tarvo';
-import { freshPlatform, json, raw, recordingServer, renderPage, settle, type Answers } from '../../tests/unit/page_kit';
+import { tkn } from '../utils/tarvo';
+import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';
+import { mountPage } from '../../tests/unit/mount';
+import { freshPlatform, settle } from '../../tests/unit/platform_kit';
 import { ProfilePage } from './page_profile';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.
@@ -14,11 +16,11 @@ vi.mock('../muatab/sumapp', () => ({ SumApp: () => <div>tab SumApp</div> }));
 
 const BUDI = { login: 'budi', fullName: 'Budi Santoso', email: 'budi@tarvo.id', pp: '', sebagai: 'Staf' };
 const ANSWERS: Answers = {
-  'api/mobile/get/user': json(BUDI),
-  'datasource/data.Summary.php': json(3),
-  'api/mobile/get/count_user_doc': json({ totalDok: 4 }),
-  'datasource/data.DisposisiSayaMobile.php': json([7]),
-  'api/mobile/get/fcm_edit': json({ value: 1 }),
+  'api/mobile/get/user': jsonAnswer(BUDI),
+  'datasource/data.Summary.php': jsonAnswer(3),
+  'api/mobile/get/count_user_doc': jsonAnswer({ totalDok: 4 }),
+  'datasource/data.DisposisiSayaMobile.php': jsonAnswer([7]),
+  'api/mobile/get/fcm_edit': jsonAnswer({ value: 1 }),
 };
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
 
@@ -35,9 +37,9 @@ afterEach(() => {
 describe('the profile loading step', () => {
   it('reads the id, then sends each request only after the answer to the one before, without a permission or a pause', async () => {
     const { storage, device } = freshPlatform({ permission: 'undetermined' });
-    const calls = recordingServer(bu);
-    renderPage(<ProfilePage />);
-    const answers = [json(BUDI), json(2), json(5), json({ totalDok: 4 }), json([7])];
+    const calls = fakeServer();
+    mountPage(<ProfilePage />);
+    const answers = [jsonAnswer(BUDI), jsonAnswer(2), jsonAnswer(5), jsonAnswer({ totalDok: 4 }), jsonAnswer([7])];
     for (const [index, answer] of answers.entries()) {
       await settle();
       expect(calls).toHaveLength(index + 1);
@@ -82,25 +84,25 @@ describe('the profile loading step', () => {
   it.each([
     [
       'an HTML page from a counter source',
-      { 'datasource/data.Summary.php': raw('<html>500</html>', 'text/html', 500) },
+      { 'datasource/data.Summary.php': rawAnswer('<html>500</html>', 'text/html', 500) },
     ],
-    ['a user record with an e-mail that is a number', { 'api/mobile/get/user': json({ ...BUDI, email: 1 }) }],
-    ['a "sebagai" that is an object', { 'api/mobile/get/user': json({ ...BUDI, sebagai: {} }) }],
-    ['an empty disposition counter', { 'datasource/data.DisposisiSayaMobile.php': json([]) }],
-    ['a document counter that is a bare number', { 'api/mobile/get/count_user_doc': json(4) }],
+    ['a user record with an e-mail that is a number', { 'api/mobile/get/user': jsonAnswer({ ...BUDI, email: 1 }) }],
+    ['a "sebagai" that is an object', { 'api/mobile/get/user': jsonAnswer({ ...BUDI, sebagai: {} }) }],
+    ['an empty disposition counter', { 'datasource/data.DisposisiSayaMobile.php': jsonAnswer([]) }],
+    ['a document counter that is a bare number', { 'api/mobile/get/count_user_doc': jsonAnswer(4) }],
     ['a failed request', { 'datasource/data.DisposisiSayaMobile.php': new Error('offline') }],
   ])('shows the error view for %s', async (_name, fault) => {
     freshPlatform();
-    recordingServer(bu, { ...ANSWERS, ...fault });
-    renderPage(<ProfilePage />);
+    fakeServer({ ...ANSWERS, ...fault });
+    mountPage(<ProfilePage />);
     await settle();
     expect(screen.getByText(BUSY)).toBeTruthy();
   });
 
   it('still sends every request when the user record is bad, and fails only at the end', async () => {
     freshPlatform();
-    const calls = recordingServer(bu, { ...ANSWERS, 'api/mobile/get/user': json('bukan data') });
-    renderPage(<ProfilePage />);
+    const calls = fakeServer({ ...ANSWERS, 'api/mobile/get/user': jsonAnswer('bukan data') });
+    mountPage(<ProfilePage />);
     await settle();
     expect(calls).toHaveLength(5);
     expect(screen.getByText(BUSY)).toBeTruthy();
@@ -110,8 +112,8 @@ describe('the profile loading step', () => {
 describe('the profile push set-up', () => {
   it('installs the same copy as the dashboard 500 ms after creation, and posts the token with its id', async () => {
     const { lines } = freshPlatform({ userId: '23' });
-    const calls = recordingServer(bu, ANSWERS);
-    renderPage(<ProfilePage />);
+    const calls = fakeServer(ANSWERS);
+    mountPage(<ProfilePage />);
     await settle(499);
     expect(calls.filter((call) => call.path === 'api/mobile/get/fcm_edit')).toHaveLength(0);
     await settle(1);

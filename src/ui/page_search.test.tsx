@@ -6,7 +6,9 @@ import { TEST_PUSH_TOKEN } from '../platform/push';
 import { webViewSlot, type WebViewProps } from '../platform/webView';
 import { bu, tkn } from '../utils/tarvo';
 import { sapaan } from './dasbor_page';
-import { freshPlatform, json, raw, recordingServer, renderPage, settle, type Answers } from '../../tests/unit/page_kit';
+import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';
+import { mountPage } from '../../tests/unit/mount';
+import { freshPlatform, settle } from '../../tests/unit/platform_kit';
 import { SearchPage } from './page_search';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.
@@ -18,9 +20,9 @@ vi.mock('../muatab/pendapprove', () => ({ PendingApprove: () => <div>tab Pending
 
 const BUDI = { login: 'budi', fullName: 'Budi Santoso', email: 'budi@tarvo.id', pp: '', sebagai: 'Staf' };
 const ANSWERS: Answers = {
-  'api/mobile/get/user': json(BUDI),
-  'datasource/data.ApakahAktipitas.php': json(1),
-  'api/mobile/get/fcm_edit': json({ value: 1 }),
+  'api/mobile/get/user': jsonAnswer(BUDI),
+  'datasource/data.ApakahAktipitas.php': jsonAnswer(1),
+  'api/mobile/get/fcm_edit': jsonAnswer({ value: 1 }),
 };
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
 
@@ -53,8 +55,8 @@ describe('sapaan', () => {
 describe('the dashboard loading step', () => {
   it('asks an undetermined permission, reads the id, pauses, then posts the user and gets the flag in turn', async () => {
     const { storage, lines, device } = freshPlatform({ permission: 'undetermined' });
-    const calls = recordingServer(bu);
-    renderPage(<SearchPage />);
+    const calls = fakeServer();
+    mountPage(<SearchPage />);
     await settle(99);
     expect(storage.requests).toBe(1);
     expect(lines()).toEqual(['Minta Yes-in dong', 'granted']);
@@ -71,7 +73,7 @@ describe('the dashboard loading step', () => {
         ],
       ],
     ]);
-    calls[0].answer(json(BUDI));
+    calls[0].answer(jsonAnswer(BUDI));
     await settle();
     expect(calls[1]).toMatchObject({
       method: 'GET',
@@ -79,7 +81,7 @@ describe('the dashboard loading step', () => {
       headers: {},
     });
     expect(screen.getByText('TARVO sedang memuat data...')).toBeTruthy();
-    calls[1].answer(json(0));
+    calls[1].answer(jsonAnswer(0));
     await settle();
     expect(
       screen.getByText('Selamat Pagi,\nSelamat datang di TARVO, \nBudi Santoso', { normalizer: (t) => t }),
@@ -90,8 +92,8 @@ describe('the dashboard loading step', () => {
 
   it.each<PermissionStatus>(['granted', 'denied'])('does not ask a permission that is %s', async (permission) => {
     const { storage, lines } = freshPlatform({ permission });
-    recordingServer(bu, ANSWERS);
-    renderPage(<SearchPage />);
+    fakeServer(ANSWERS);
+    mountPage(<SearchPage />);
     await settle(100);
     expect(storage.requests).toBe(0);
     expect(lines()).not.toContain('Minta Yes-in dong');
@@ -100,42 +102,42 @@ describe('the dashboard loading step', () => {
 
   it('percent-encodes the user id in the flag query', async () => {
     freshPlatform({ userId: 'a b&c=d' });
-    const calls = recordingServer(bu, ANSWERS);
-    renderPage(<SearchPage />);
+    const calls = fakeServer(ANSWERS);
+    mountPage(<SearchPage />);
     await settle(100);
     expect(calls[0].form[0]).toEqual(['id', 'a b&c=d']);
     expect(calls[1].path).toBe('datasource/data.ApakahAktipitas.php?usernya=a%20b%26c%3Dd');
   });
 
   it.each([
-    ['0', json(0), false],
-    ['1', json(1), true],
-    ['2', json(2), true],
-    ['null', json(null), true],
-    ['0 with an error status', json(0, 500), false],
+    ['0', jsonAnswer(0), false],
+    ['1', jsonAnswer(1), true],
+    ['2', jsonAnswer(2), true],
+    ['null', jsonAnswer(null), true],
+    ['0 with an error status', jsonAnswer(0, 500), false],
   ])('shows the "Aktivitas" button by the flag: %s', async (_name, flag, shown) => {
     freshPlatform();
-    recordingServer(bu, { ...ANSWERS, 'datasource/data.ApakahAktipitas.php': flag });
-    renderPage(<SearchPage />);
+    fakeServer({ ...ANSWERS, 'datasource/data.ApakahAktipitas.php': flag });
+    mountPage(<SearchPage />);
     await settle(100);
     expect(screen.getByText('Budi Santoso', { exact: false })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Aktivitas' }) !== null).toBe(shown);
   });
 
   it.each([
-    ['a flag sent as a text', { 'datasource/data.ApakahAktipitas.php': json('1') }],
-    ['a fractional flag', { 'datasource/data.ApakahAktipitas.php': json(1.5) }],
-    ['an HTML error page', { 'api/mobile/get/user': raw('<html><body>500</body></html>', 'text/html', 500) }],
-    ['a body that is not JSON', { 'datasource/data.ApakahAktipitas.php': raw('Warning: mysqli_connect()') }],
-    ['a user record that is null', { 'api/mobile/get/user': json(null) }],
-    ['a user record that is an array', { 'api/mobile/get/user': json([BUDI]) }],
-    ['a name that is a number', { 'api/mobile/get/user': json({ ...BUDI, fullName: 7 }) }],
-    ['a photo that is an object', { 'api/mobile/get/user': json({ ...BUDI, pp: {} }) }],
+    ['a flag sent as a text', { 'datasource/data.ApakahAktipitas.php': jsonAnswer('1') }],
+    ['a fractional flag', { 'datasource/data.ApakahAktipitas.php': jsonAnswer(1.5) }],
+    ['an HTML error page', { 'api/mobile/get/user': rawAnswer('<html><body>500</body></html>', 'text/html', 500) }],
+    ['a body that is not JSON', { 'datasource/data.ApakahAktipitas.php': rawAnswer('Warning: mysqli_connect()') }],
+    ['a user record that is null', { 'api/mobile/get/user': jsonAnswer(null) }],
+    ['a user record that is an array', { 'api/mobile/get/user': jsonAnswer([BUDI]) }],
+    ['a name that is a number', { 'api/mobile/get/user': jsonAnswer({ ...BUDI, fullName: 7 }) }],
+    ['a photo that is an object', { 'api/mobile/get/user': jsonAnswer({ ...BUDI, pp: {} }) }],
     ['no connection', { 'api/mobile/get/user': new Error('offline') }],
   ])('shows the error view, without the button, for %s', async (_name, fault) => {
     freshPlatform();
-    recordingServer(bu, { ...ANSWERS, ...fault });
-    renderPage(<SearchPage />);
+    fakeServer({ ...ANSWERS, ...fault });
+    mountPage(<SearchPage />);
     await settle(100);
     expect(screen.getByText(BUSY)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Aktivitas' })).toBeNull();
@@ -151,20 +153,20 @@ describe('the dashboard loading step', () => {
           [...'d\u00e9"}'].map((c) => c.charCodeAt(0)),
         ),
     );
-    recordingServer(bu, { ...ANSWERS, 'api/mobile/get/user': raw(latin1, 'application/json') });
-    renderPage(<SearchPage />);
+    fakeServer({ ...ANSWERS, 'api/mobile/get/user': rawAnswer(latin1, 'application/json') });
+    mountPage(<SearchPage />);
     await settle(100);
     expect(screen.getByText('Dédé', { exact: false })).toBeTruthy();
   });
 
   it('runs the whole step again, from the permission on, on "Coba lagi"', async () => {
     freshPlatform();
-    const calls = recordingServer(bu, { ...ANSWERS, 'api/mobile/get/user': raw('<html></html>', 'text/html') });
-    renderPage(<SearchPage />);
+    const calls = fakeServer({ ...ANSWERS, 'api/mobile/get/user': rawAnswer('<html></html>', 'text/html') });
+    mountPage(<SearchPage />);
     await settle(100);
     calls.length = 0;
     const retry = screen.getByRole('button', { name: 'Coba lagi' });
-    recordingServer(bu, ANSWERS);
+    fakeServer(ANSWERS);
     fireEvent.click(retry);
     await settle(100);
     expect(screen.getByText('Budi Santoso', { exact: false })).toBeTruthy();
@@ -172,13 +174,13 @@ describe('the dashboard loading step', () => {
 
   it('opens the add-activity form with the user id and stays as it was when it closes', async () => {
     freshPlatform();
-    const calls = recordingServer(bu, ANSWERS);
+    const calls = fakeServer(ANSWERS);
     const shown: WebViewProps[] = [];
     webViewSlot.set((props: WebViewProps) => {
       shown.push(props);
       return null;
     });
-    const { frame } = renderPage(<SearchPage />);
+    const { root: frame } = mountPage(<SearchPage />);
     await settle(100);
     const before = calls.length;
     fireEvent.click(screen.getByRole('button', { name: 'Aktivitas' }));
@@ -195,8 +197,8 @@ describe('the dashboard loading step', () => {
 describe('the dashboard push set-up', () => {
   it('asks, installs its handlers, subscribes and posts the token 500 ms after creation', async () => {
     const { lines } = freshPlatform();
-    const calls = recordingServer(bu, ANSWERS);
-    const { frame } = renderPage(<SearchPage />);
+    const calls = fakeServer(ANSWERS);
+    const { root: frame } = mountPage(<SearchPage />);
     await settle(499);
     expect(window.tarvoPush?.permissionRequests).toBe(0);
     await settle(1);
@@ -226,8 +228,8 @@ describe('the dashboard push set-up', () => {
 
   it('gives no background handler on iOS', async () => {
     const { lines } = freshPlatform({ os: 'ios' });
-    recordingServer(bu, ANSWERS);
-    renderPage(<SearchPage />);
+    fakeServer(ANSWERS);
+    mountPage(<SearchPage />);
     await settle(500);
     act(() => window.tarvoPush?.deliver({ data: {} }, 'background'));
     await settle();
@@ -241,8 +243,8 @@ describe('the dashboard push set-up', () => {
       status: async () => 'undetermined',
       request: () => new Promise((resolve) => (answer = resolve)),
     });
-    const calls = recordingServer(bu, ANSWERS);
-    renderPage(<SearchPage />);
+    const calls = fakeServer(ANSWERS);
+    mountPage(<SearchPage />);
     await settle(600);
     expect(calls.filter((call) => call.path === 'api/mobile/get/fcm_edit')).toHaveLength(0);
     answer('denied');
@@ -252,8 +254,8 @@ describe('the dashboard push set-up', () => {
 
   it('never sets up push, nor sends anything more, once removed within 500 ms', async () => {
     freshPlatform();
-    const calls = recordingServer(bu, ANSWERS);
-    const { unmount } = renderPage(<SearchPage />);
+    const calls = fakeServer(ANSWERS);
+    const { unmount } = mountPage(<SearchPage />);
     await settle(50);
     unmount();
     await settle(1000);
@@ -263,14 +265,14 @@ describe('the dashboard push set-up', () => {
 
   it('opens nothing from its handlers once the page is gone from its place', async () => {
     const { lines } = freshPlatform();
-    recordingServer(bu, ANSWERS);
+    fakeServer(ANSWERS);
     let hide: () => void = () => undefined;
     function Place() {
       const [shown, setShown] = useState(true);
       hide = () => setShown(false);
       return shown ? <SearchPage /> : <div>other tab</div>;
     }
-    const { frame } = renderPage(<Place />);
+    const { root: frame } = mountPage(<Place />);
     await settle(500);
     act(() => hide());
     act(() => window.tarvoPush?.deliver({ data: { route: 'Inbok', id: '5' } }, 'foreground'));

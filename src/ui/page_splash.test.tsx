@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '../local_bindings';
-import { httpSlot } from '../platform/http';
 import { memoryBackend, resetPrefs } from '../platform/prefs';
 import { createTestPushClient, pushSlot } from '../platform/push';
 import { secureStoreSlot, memorySecureStore, type SecureStore } from '../platform/secureStore';
-import { fakeHttp, jsonAnswer } from '../../tests/unit/fake_http';
+import { fakeServer, jsonAnswer } from '../../tests/unit/fake_server';
 import { MyApp } from './app';
 
 vi.mock('./page_home', () => ({ HomePage: () => <div data-page="HomePage" /> }));
@@ -17,7 +16,7 @@ function start({ flag, prefs = {}, store }: { flag?: string; prefs?: Record<stri
   LocalStorage.forget();
   resetPrefs(memoryBackend(prefs));
   pushSlot.set(createTestPushClient(window));
-  httpSlot.set(fakeHttp([['fcm_edit', jsonAnswer({ value: 1 })]]));
+  fakeServer({ 'api/mobile/get/fcm_edit': jsonAnswer({ value: 1 }) });
   return render(<MyApp />);
 }
 
@@ -84,10 +83,9 @@ describe('the start', () => {
 
   it('posts the token with the id once it has been read', async () => {
     start({ flag: '1', prefs: { value: '1', id: '"17"' } });
-    const http = fakeHttp([['fcm_edit', jsonAnswer({ value: 1 })]]);
-    httpSlot.set(http);
+    const sent = fakeServer({ 'api/mobile/get/fcm_edit': jsonAnswer({ value: 1 }) });
     await afterSplash();
-    expect(http.sent.map((request) => request.form.slice(0, 2))).toEqual([
+    expect(sent.map((request) => request.form.slice(0, 2))).toEqual([
       [
         ['id', '17'],
         ['fcmapi', 'test-push-token'],

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { webViewSlot, type WebViewProps } from '../platform/webView';
 import { bu } from '../utils/tarvo';
 import { useNav } from '../nav/context';
-import { Frame, handleBack } from '../nav/frame';
-import { RootFrameView } from '../nav/frame_view';
+import { handleBack } from '../nav/frame';
+import { mountPage } from '../../tests/unit/mount';
 import { FORM_USER_AGENT, TambaAktipitas } from './page_tamba_aktipitas';
 
 const DONE = `${bu}out/out.ProsesKelar.php`;
@@ -33,10 +33,9 @@ function Dashboard({ usernya }: { usernya: string }) {
 }
 
 function openForm(usernya = '17') {
-  const frame = new Frame(<Dashboard usernya={usernya} />);
-  render(<RootFrameView frame={frame} />);
+  const { root } = mountPage(<Dashboard usernya={usernya} />);
   fireEvent.click(screen.getByRole('button', { name: 'open form' }));
-  return frame;
+  return root;
 }
 
 afterEach(() => webViewSlot.reset());

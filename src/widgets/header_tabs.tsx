@@ -39,12 +39,12 @@ export function HeaderTabBar({
     measure();
     const button = buttons.current[selected];
     const view = bar.current;
-    if (!button || !view || typeof view.scrollTo !== 'function') return;
+    if (!button || !view) return;
     view.scrollTo({ left: button.offsetLeft - (view.clientWidth - button.offsetWidth) / 2, behavior: 'smooth' });
   }, [measure, selected, labels]);
   // The labels widen once the font has loaded.
   useEffect(() => {
-    if (!strip.current || typeof ResizeObserver === 'undefined') return;
+    if (!strip.current) return;
     const observer = new ResizeObserver(measure);
     observer.observe(strip.current);
     return () => observer.disconnect();
@@ -112,9 +112,7 @@ export function TabViews({
     if (!element || element.clientWidth === 0 || panelIndex(element) === selected) return;
     // Panels passed on the way to the chosen one are not chosen.
     target.current = selected;
-    const left = selected * element.clientWidth;
-    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
-    else element.scrollLeft = left;
+    element.scrollTo({ left: selected * element.clientWidth, behavior: 'smooth' });
   }, [selected]);
 
   const onScroll = () => {

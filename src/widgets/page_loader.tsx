@@ -15,14 +15,12 @@
 // whatever the failure was.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import serverError from '../assets/server-error.png';
-import { BUSY_MESSAGE } from '../nav/dialogs';
+import { useLife, type PageLife } from '../nav/page_life';
 import { logCaught } from '../utils/log';
+import { BUSY_MESSAGE, LOADING_TEXT, RETRY_LABEL } from '../utils/texts';
 import { FlatRedButton } from './empty_view';
 import { ProgressCircle } from './progress';
 import './page_loader.css';
-
-export const LOADING_TEXT = 'TARVO sedang memuat data...';
-export const RETRY_LABEL = 'Coba lagi';
 
 /** A progress circle centred in the space it is given, with an optional text 13 below it. */
 export function LoadingView({ text }: { text?: string | null }) {
@@ -64,41 +62,27 @@ export function PageLoader<T>({
 }: PageLoaderProps<T>) {
   const [state, setState] = useState<LoaderState<T>>(LOADING);
   const latestLoad = useRef(load);
-  const mounted = useRef(false);
-  const started = useRef(false);
-  const lastRun = useRef(0);
 
   useEffect(() => {
     latestLoad.current = load;
   });
 
-  const run = useCallback(() => {
-    const runId = ++lastRun.current;
-    const current = () => mounted.current && runId === lastRun.current;
+  const run = useCallback((life: PageLife) => {
+    const current = life.newRun();
     setState(LOADING);
     new Promise<T>((resolve) => resolve(latestLoad.current())).then(
       (value) => {
-        if (current()) setState({ phase: 'done', value });
+        if (current.isNewest()) setState({ phase: 'done', value });
       },
       (error: unknown) => {
         logCaught(error);
-        if (current()) setState({ phase: 'failed' });
+        if (current.isNewest()) setState({ phase: 'failed' });
       },
     );
   }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      run();
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [run]);
+  const life = useLife(run);
 
   if (state.phase === 'loading') return <LoadingView text={loadingText} />;
-  if (state.phase === 'failed') return <ErrorView message={errorText} onRetry={run} />;
+  if (state.phase === 'failed') return <ErrorView message={errorText} onRetry={() => run(life)} />;
   return <>{children(state.value)}</>;
 }

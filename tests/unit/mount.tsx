@@ -1,0 +1,67 @@
+// Mounting a page under test on a root frame, where its dialogs and pushed pages go,
+// and reading what it shows.
+import { render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { Frame } from '../../src/nav/frame';
+import { FrameView, RootFrameView, useFrame } from '../../src/nav/frame_view';
+import { DetailPagesProvider } from '../../src/nav/open_detail';
+import { detailPage } from '../../src/ui/detail_pages';
+
+export interface MountOptions {
+  /** The page lies in a frame of its own inside the root frame, as a detail page holds it. */
+  nested?: boolean;
+  /** The virtual lists' viewport and row heights: jsdom lays nothing out. */
+  listRoom?: { viewportHeight: number; itemHeight: number };
+}
+
+/** Enough room for every row of the small fixtures. */
+export const ROOMY = { viewportHeight: 20000, itemHeight: 200 };
+
+function NestedPage({ page }: { page: ReactNode }) {
+  const frame = useFrame(() => page);
+  return <FrameView frame={frame} />;
+}
+
+export function mountPage(page: ReactNode, { nested = false, listRoom }: MountOptions = {}) {
+  const root = new Frame(nested ? <NestedPage page={page} /> : page);
+  const tree = (
+    <DetailPagesProvider pages={detailPage}>
+      <RootFrameView frame={root} />
+    </DetailPagesProvider>
+  );
+  const view = render(
+    listRoom ? <VirtuosoMockContext.Provider value={listRoom}>{tree}</VirtuosoMockContext.Provider> : tree,
+  );
+  return { root, ...view };
+}
+
+export const dialogShown = () => screen.queryByRole('dialog');
+export const inDialog = () => within(screen.getByRole('dialog'));
+
+export interface CardView {
+  title: string;
+  /** The texts of the card's own lines (outside the blocks). */
+  lines: string[];
+  blocks: string[][];
+  replyButtons: number;
+}
+
+const textsOf = (lines: Iterable<Element>): string[] =>
+  [...lines].map((line) => line.querySelector('.tarvo-line-text')?.textContent ?? '');
+
+/** What each row card shows, in order. */
+export function cardsShown(container: HTMLElement = document.body): CardView[] {
+  return [...container.querySelectorAll('.tarvo-row-card')].map((card) => {
+    const blocks = [...card.querySelectorAll('[data-testid="recipient-block"]')];
+    const ownLines = [...card.querySelectorAll('.tarvo-line')].filter(
+      (line) => !line.closest('[data-testid="recipient-block"]'),
+    );
+    return {
+      title: card.querySelector('.tarvo-row-title')?.textContent ?? '',
+      lines: textsOf(ownLines),
+      blocks: blocks.map((block) => textsOf(block.querySelectorAll('.tarvo-line'))),
+      replyButtons: card.querySelectorAll('.tarvo-reply-button').length,
+    };
+  });
+}
