@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { liveImageCount, nameImage } from '../platform/pdfRenderer/images';
+import { liveImageCount, trackCanvas } from '../platform/pdfRenderer/images';
 import { recordingToaster, toastSlot } from '../platform/toast';
 import { PDFDocument } from './document';
 import { fakeRenderer, mountInRoot } from '../../tests/unit/pdf_kit';
@@ -85,7 +85,7 @@ describe('overlapping and failing loads', () => {
   it('frees every page image it no longer shows, also one overtaken before it was shown, and the last one when removed', async () => {
     const { unmount } = await openViewer('12');
     await expectShown(1, 12);
-    const drawn = () => nameImage(document.createElement('canvas'));
+    const drawn = () => ({ canvas: trackCanvas(document.createElement('canvas')) });
     const before = liveImageCount();
     renderer.hold = true;
     press('Berikutnya');

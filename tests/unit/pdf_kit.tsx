@@ -1,25 +1,25 @@
 // Test helpers: a fake "Lembaran" renderer and the viewer mounted where its dialogs go.
 import { act, render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { registerChannel, type ChannelArgs } from '../../src/platform/channel';
+import { pdfRendererSlot, type PageImage } from '../../src/platform/pdfRenderer';
 import { RootFrameView, useFrame } from '../../src/nav/frame_view';
-import { RENDERER_CHANNEL } from '../../src/pdf_viewer/document';
 
-export interface RendererCall {
-  method: string;
-  args: ChannelArgs;
-}
+export type RendererCall =
+  | { method: 'getNumberOfPages'; args: { filePath: string } }
+  | { method: 'getPage'; args: { filePath: string; pageNumber: number } };
 
-/** A page answer the test gives out by hand. */
+/** A page answer the test gives out by hand: an image path, a canvas, or anything a faulty renderer might send. */
 export interface HeldPage {
   pageNumber: number;
-  answer(text?: string): void;
+  answer(image?: unknown): void;
   fail(error: Error): void;
 }
 
 /**
- * Answers "getNumberOfPages" with `count` and "getPage" with "page-N.png", or holds
- * each page answer for the test to give when `hold` is set.
+ * Puts a renderer in the slot that answers "getNumberOfPages" with `count` and
+ * "getPage" with the image path "page-N.png", or holds each page answer for the
+ * test to give when `hold` is set. `count` is sent as the count's text, or as
+ * the rejection when it is an Error.
  */
 export function fakeRenderer(count: unknown = '12') {
   const calls: RendererCall[] = [];
@@ -29,19 +29,24 @@ export function fakeRenderer(count: unknown = '12') {
     held,
     hold: false,
     count,
-    pagesAsked: () => calls.filter((call) => call.method === 'getPage').map((call) => call.args.pageNumber),
-    unregister: () => undefined as void,
+    pagesAsked: () => calls.flatMap((call) => (call.method === 'getPage' ? [call.args.pageNumber] : [])),
+    unregister: () => pdfRendererSlot.reset(),
   };
-  renderer.unregister = registerChannel(RENDERER_CHANNEL, (method, args) => {
-    calls.push({ method, args });
-    if (method === 'getNumberOfPages') {
-      return renderer.count instanceof Error ? Promise.reject(renderer.count) : renderer.count;
-    }
-    const pageNumber = Number(args.pageNumber);
-    if (!renderer.hold) return `page-${pageNumber}.png`;
-    return new Promise((resolve, reject) => {
-      held.push({ pageNumber, answer: (text = `page-${pageNumber}.png`) => resolve(text), fail: reject });
-    });
+  pdfRendererSlot.set({
+    async getNumberOfPages(args) {
+      calls.push({ method: 'getNumberOfPages', args });
+      if (renderer.count instanceof Error) throw renderer.count;
+      return { count: renderer.count as string };
+    },
+    getPage(args) {
+      calls.push({ method: 'getPage', args });
+      const { pageNumber } = args;
+      const image = { imgPath: `page-${pageNumber}.png` };
+      if (!renderer.hold) return Promise.resolve(image);
+      return new Promise((resolve, reject) => {
+        held.push({ pageNumber, answer: (given = image) => resolve(given as PageImage), fail: reject });
+      });
+    },
   });
   return renderer;
 }
