@@ -1,15 +1,18 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // Ionic's React wrappers set element properties and events only in @lit/react's browser build, not its server one.
+    resolve: { alias: { '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) } },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}', 'tests/server/**/*.test.mjs'],
       setupFiles: ['tests/unit/setup.ts'],
       css: false,
-      server: { deps: { inline: [/@ionic/, /ionicons/] } },
+      server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil\/react-output-target/] } },
     },
   }),
 );

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { liveImageCount, trackCanvas } from '../platform/pdfRenderer/images';
 import { recordingToaster, toastSlot } from '../platform/toast';
 import { PDFDocument } from './document';
-import { fakeRenderer, mountInRoot } from '../../tests/unit/pdf_kit';
+import { fakeRenderer, mountInRoot, pickerWheel } from '../../tests/unit/pdf_kit';
 import { IndicatorPosition } from './indicator';
 import { PDFViewer, type PDFViewerProps } from './viewer';
 
@@ -120,6 +120,7 @@ describe('overlapping and failing loads', () => {
 
 describe('the page picker', () => {
   const picker = () => within(screen.getByRole('dialog'));
+  const wheel = pickerWheel();
 
   it('opens on the current page, and loads the page chosen with "OK"', async () => {
     await openViewer('12');
@@ -128,13 +129,10 @@ describe('the page picker', () => {
     await expectShown(2, 12);
     press('Loncat');
     expect(picker().getByText('Pilih halaman')).toBeTruthy();
-    expect(
-      picker()
-        .getAllByRole('option')
-        .map((option) => option.textContent),
-    ).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
-    expect(picker().getByRole('option', { selected: true }).textContent).toBe('2');
-    fireEvent.click(picker().getByRole('option', { name: '7' }));
+    await waitFor(() => expect(wheel.numbers()).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1))));
+    await waitFor(() => expect(wheel.chosen()).toBe(2));
+    await waitFor(() => wheel.tap(7));
+    expect(wheel.chosen()).toBe(7);
     fireEvent.click(picker().getByRole('button', { name: 'OK' }));
     await expectShown(7, 12);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -152,7 +150,7 @@ describe('the page picker', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['', 'OK']);
-    fireEvent.click(picker().getByRole('option', { name: '5' }));
+    await waitFor(() => wheel.tap(5));
     fireEvent.click(dismiss());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(renderer.pagesAsked()).toEqual([1]);
@@ -166,11 +164,7 @@ describe('the page picker', () => {
     expect(toasts.shown).toEqual(['Hanya memiliki 1 halaman sahaja.']);
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(indicator() as Element);
-    expect(
-      picker()
-        .getAllByRole('option')
-        .map((option) => option.textContent),
-    ).toEqual(['1']);
+    await waitFor(() => expect(wheel.numbers()).toEqual(['1']));
   });
 });
 

@@ -4,6 +4,16 @@ import { useState, type ReactNode } from 'react';
 import { pdfRendererSlot, type PageImage } from '../../src/platform/pdfRenderer';
 import { RootFrameView, useFrame } from '../../src/nav/frame_view';
 
+// The picker's wheel waits to be seen before it scrolls; jsdom sees nothing, so the wheel only answers taps.
+globalThis.IntersectionObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+} as unknown as typeof IntersectionObserver;
+
 export type RendererCall =
   | { method: 'getNumberOfPages'; args: { filePath: string } }
   | { method: 'getPage'; args: { filePath: string; pageNumber: number } };
@@ -65,4 +75,20 @@ export function mountInRoot(node: ReactNode) {
   }
   const result = render(<Root />);
   return { ...result, show: (next: ReactNode) => act(() => show(next)) };
+}
+
+/** The page picker's wheel on screen: its numbers, the one chosen, and a tap on one. */
+export function pickerWheel() {
+  const column = () => document.querySelector('ion-picker-column') as HTMLIonPickerColumnElement;
+  const options = () => [...document.querySelectorAll('ion-picker-column-option')];
+  return {
+    numbers: () => options().map((option) => option.textContent),
+    chosen: () => column().value,
+    tap(number: number) {
+      const option = options().find((each) => each.textContent === String(number));
+      const button = option?.shadowRoot?.querySelector('[role="button"]');
+      if (!(button instanceof HTMLElement)) throw new Error(`No option ${number} on the wheel`);
+      act(() => button.click());
+    },
+  };
 }
