@@ -20,6 +20,7 @@ export interface PageLoader {
  * A new document starts again at page 1.
  */
 export function usePageLoader(document: PDFDocument): PageLoader {
+  // Page 1 once per viewer; development's second run of effects asks nothing more.
   const life = useLife(() => loadPage(1));
   const [shownPage, setShownPage] = useState(1);
   const [pageLoading, setPageLoading] = useState(true);
@@ -53,6 +54,7 @@ export function usePageLoader(document: PDFDocument): PageLoader {
     [document, life, store],
   );
 
+  // Another document starts again at page 1.
   const opened = useRef(document);
   useEffect(() => {
     if (opened.current === document) return;

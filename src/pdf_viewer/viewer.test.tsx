@@ -55,6 +55,14 @@ describe('moving through a twelve-page document', () => {
     expect(renderer.pagesAsked()).toEqual([1, 2, 12, 12, 11, 1, 1]);
   });
 
+  it('asks for the first page once, also when development effects run twice', async () => {
+    renderer = fakeRenderer('12');
+    const opened = await PDFDocument.fromFile({ path: '/files/doc.pdf' });
+    mountInRoot(<PDFViewer document={opened} />, { strict: true });
+    await expectShown(1, 12);
+    expect(renderer.pagesAsked()).toEqual([1]);
+  });
+
   it('hides the indicator and shows the progress circle while a page loads', async () => {
     await openViewer('12');
     await expectShown(1, 12);

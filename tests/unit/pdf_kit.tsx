@@ -1,6 +1,6 @@
 // Test helpers: a fake "Lembaran" renderer and the viewer mounted where its dialogs go.
 import { act, render } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { pdfRendererSlot, type PageImage } from '../../src/platform/pdfRenderer';
 import { RootFrameView, useFrame } from '../../src/nav/frame_view';
 
@@ -61,8 +61,11 @@ export function fakeRenderer(count: unknown = '12') {
   return renderer;
 }
 
-/** Mounts `node` as the page of the root frame (dialogs go onto the same frame); `show` puts another node there. */
-export function mountInRoot(node: ReactNode) {
+/**
+ * Mounts `node` as the page of the root frame (dialogs go onto the same frame); `show` puts another node there.
+ * `strict` runs effects twice, as development does (React does so only at the root).
+ */
+export function mountInRoot(node: ReactNode, { strict = false } = {}) {
   let show: (next: ReactNode) => void = () => undefined;
   function Holder() {
     const [shown, setShown] = useState<ReactNode>(node);
@@ -73,7 +76,15 @@ export function mountInRoot(node: ReactNode) {
     const frame = useFrame(() => <Holder />);
     return <RootFrameView frame={frame} />;
   }
-  const result = render(<Root />);
+  const result = render(
+    strict ? (
+      <StrictMode>
+        <Root />
+      </StrictMode>
+    ) : (
+      <Root />
+    ),
+  );
   return { ...result, show: (next: ReactNode) => act(() => show(next)) };
 }
 
