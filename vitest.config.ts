@@ -9,7 +9,7 @@ export default mergeConfig(
       alias: {
         // The tests run the browser's code: the wrapper's Node build (for server rendering)
         // never sets the element properties (`slot`, event listeners) on Ionic's elements.
-        '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/development/index.js', import.meta.url)),
+        '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
       },
     },
     test: {

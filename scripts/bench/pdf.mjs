@@ -156,16 +156,16 @@ async function main() {
 
     await page.evaluate((file) => window.tarvoPdf.bareOpen(file), longPath);
     const viewer = [];
-    const channel = [];
+    const renderer = [];
     const bare = [];
     for (let n = 2; n <= TURNS + 1; n += 1) {
       viewer.push(await turnTimed(page));
-      channel.push(await page.evaluate((pageNumber) => window.tarvoPdf.channelRender(pageNumber), n));
+      renderer.push(await page.evaluate((pageNumber) => window.tarvoPdf.rendererRender(pageNumber), n));
       bare.push(await page.evaluate((pageNumber) => window.tarvoPdf.bareRender(pageNumber), n));
     }
     const overhead = median(viewer) / median(bare) - 1;
     console.log(
-      `page turn: viewer median ${ms(median(viewer))} (of which the renderer channel ${ms(median(channel))}), pdf.js alone median ${ms(median(bare))}; the viewer adds ${(overhead * 100).toFixed(0)} %`,
+      `page turn: viewer median ${ms(median(viewer))} (of which the renderer ${ms(median(renderer))}), pdf.js alone median ${ms(median(bare))}; the viewer adds ${(overhead * 100).toFixed(0)} %`,
     );
 
     const cdp = await context.newCDPSession(page);

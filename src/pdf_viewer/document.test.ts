@@ -15,16 +15,14 @@ describe('opening a file', () => {
     ['letters', 'abc', null],
     ['the empty text', '', null],
     ['an error', new Error('renderer down'), null],
+    // What the platform answers where no renderer is built in.
+    ['no renderer', new Error('"Lembaran" plugin is not implemented on android'), null],
   ])('the renderer answers %s', async (_case, answer, count) => {
     renderer = fakeRenderer(answer);
     const opening = PDFDocument.fromFile(FILE);
     if (count === null) await expect(opening).rejects.toThrow(new Error(READ_ERROR));
     else expect(await opening).toMatchObject({ path: FILE.path, count });
     expect(renderer.calls).toEqual([{ method: 'getNumberOfPages', args: { filePath: FILE.path } }]);
-  });
-
-  it('fails the same way when no renderer answers the channel', async () => {
-    await expect(PDFDocument.fromFile(FILE)).rejects.toThrow(new Error(READ_ERROR));
   });
 });
 
@@ -49,7 +47,7 @@ describe('getting a page', () => {
     expect([first.props.imgPath, fourth.props.imgPath]).toEqual(['page-1.png', 'page-4.png']);
   });
 
-  it("passes the renderer's error on unchanged, and refuses an answer that is no text", async () => {
+  it("passes the renderer's error on unchanged, and refuses an answer that is no image", async () => {
     renderer = fakeRenderer('3');
     const document = await PDFDocument.fromFile(FILE);
     renderer.hold = true;
@@ -58,8 +56,10 @@ describe('getting a page', () => {
     renderer.held[0].fail(refused);
     await expect(failing).rejects.toBe(refused);
 
-    const odd = document.get({ page: 3 });
-    (renderer.held[1].answer as (value: unknown) => void)(42);
-    await expect(odd).rejects.toThrow(TypeError);
+    for (const odd of [{ imgPath: 42 }, { canvas: 'page.png' }, '/files/page.png', null]) {
+      const asked = document.get({ page: 3 });
+      renderer.held.at(-1)?.answer(odd);
+      await expect(asked).rejects.toThrow(TypeError);
+    }
   });
 });

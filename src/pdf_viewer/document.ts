@@ -1,10 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { invoke } from '../platform/channel';
-import { PDF_RENDERER_CHANNEL } from '../platform/pdfRenderer';
+import { pdfRenderer, type PageImage } from '../platform/pdfRenderer';
 import { PDFPage, type PDFPageProps } from './page';
 
-/** The platform's PDF page renderer. */
-export const RENDERER_CHANNEL = PDF_RENDERER_CHANNEL;
 export const READ_ERROR = 'Error reading PDF!';
 
 export type PDFPageElement = ReactElement<PDFPageProps>;
@@ -16,8 +13,17 @@ export interface PdfFile {
 
 /** A whole number written in decimal digits, or null. */
 function pageCountOf(answer: unknown): number | null {
-  if (typeof answer !== 'string' || !/^[0-9]+$/.test(answer)) return null;
-  return Number(answer);
+  const count: unknown = (answer as { count?: unknown } | null)?.count;
+  if (typeof count !== 'string' || !/^[0-9]+$/.test(count)) return null;
+  return Number(count);
+}
+
+/** The renderer's answer as an image the page can show; a native renderer's answer is unchecked outside input. */
+function pageImageOf(answer: unknown): PageImage {
+  const { imgPath, canvas } = (answer ?? {}) as { imgPath?: unknown; canvas?: unknown };
+  if (typeof imgPath === 'string') return { imgPath };
+  if (canvas instanceof HTMLCanvasElement) return { canvas };
+  throw new TypeError('The page answer is no image path');
 }
 
 /** A saved PDF opened for viewing: its path and page count; its pages come from the renderer on demand. */
@@ -29,7 +35,9 @@ export class PDFDocument {
 
   /** Opens `file`; every failure is the one error "Error reading PDF!". */
   static async fromFile(file: PdfFile): Promise<PDFDocument> {
-    const answer = await invoke(RENDERER_CHANNEL, 'getNumberOfPages', { filePath: file.path }).catch(() => null);
+    const answer = await pdfRenderer()
+      .getNumberOfPages({ filePath: file.path })
+      .catch(() => null);
     const count = pageCountOf(answer);
     if (count === null) throw new Error(READ_ERROR);
     return new PDFDocument(file.path, count);
@@ -37,8 +45,7 @@ export class PDFDocument {
 
   /** A new view of page `page` (from 1), rendered anew; the renderer's error is passed on. */
   async get({ page = 1 }: { page?: number } = {}): Promise<PDFPageElement> {
-    const imgPath = await invoke(RENDERER_CHANNEL, 'getPage', { filePath: this.path, pageNumber: page });
-    if (typeof imgPath !== 'string') throw new TypeError('The page image answer is not text');
-    return createElement(PDFPage, { imgPath });
+    const answer: unknown = await pdfRenderer().getPage({ filePath: this.path, pageNumber: page });
+    return createElement(PDFPage, pageImageOf(answer));
   }
 }

@@ -1,9 +1,5 @@
 // The PDF viewer component: open a saved PDF with PDFDocument.fromFile, show it with PDFViewer.
-import { installPdfRenderer } from '../platform/pdfRenderer';
-
-installPdfRenderer();
-
-export { PDFDocument, READ_ERROR, RENDERER_CHANNEL, type PDFPageElement, type PdfFile } from './document';
+export { PDFDocument, READ_ERROR, type PDFPageElement, type PdfFile } from './document';
 export { PDFPage, type PDFPageProps } from './page';
 export { IndicatorPosition } from './indicator';
 export { DEFAULT_TOOLTIP, type PDFViewerTooltip } from './tooltip';

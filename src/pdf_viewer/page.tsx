@@ -1,12 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { holdImage, releaseImage, renderedImage } from '../platform/pdfRenderer/images';
+import { holdImage, imageSource, releaseImage, type PageImage } from '../platform/pdfRenderer';
 import type { ZoomSettings } from './zoom';
 import { ZoomView } from './zoom_view';
 
-export interface PDFPageProps {
-  /** The rendered page, as the renderer named it. */
-  imgPath: string;
-}
+/** The rendered page, as the renderer answered it. */
+export type PDFPageProps = PageImage;
 
 const PAGE_ZOOM: ZoomSettings = { minScale: 1, maxScale: 3, steps: 3, panLimit: 0.8 };
 
@@ -26,12 +24,11 @@ function RenderedCanvas({ canvas }: { canvas: HTMLCanvasElement }) {
 }
 
 /** One rendered page, centred, zoomable from 1× to 3× and pannable. */
-export function PDFPage({ imgPath }: PDFPageProps) {
+export function PDFPage({ imgPath, canvas }: PDFPageProps) {
   useEffect(() => {
-    holdImage(imgPath);
-    return () => releaseImage(imgPath);
-  }, [imgPath]);
-  const canvas = renderedImage(imgPath);
+    holdImage({ canvas });
+    return () => releaseImage({ canvas });
+  }, [canvas]);
   return (
     <ZoomView settings={PAGE_ZOOM}>
       {canvas ? (
@@ -40,7 +37,7 @@ export function PDFPage({ imgPath }: PDFPageProps) {
         <img
           className="tarvo-pdf-page-image"
           data-testid="pdf-page-image"
-          src={imgPath}
+          src={imageSource(imgPath as string)}
           alt=""
           draggable={false}
           decoding="async"

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { releaseImage } from '../platform/pdfRenderer/images';
+import { useLife } from '../nav/page_life';
+import { releaseImage } from '../platform/pdfRenderer';
 import { logCaught } from '../utils/log';
 import type { PDFDocument, PDFPageElement } from './document';
 
@@ -19,54 +20,48 @@ export interface PageLoader {
  * A new document starts again at page 1.
  */
 export function usePageLoader(document: PDFDocument): PageLoader {
+  // Page 1 once per viewer; development's second run of effects asks nothing more.
+  const life = useLife(() => loadPage(1));
   const [shownPage, setShownPage] = useState(1);
   const [pageLoading, setPageLoading] = useState(true);
   const [pageContent, setPageContent] = useState<PDFPageElement | null>(null);
   const current = useRef(1);
-  const newest = useRef(0);
-  const live = useRef(false);
   // The page last stored: a newer one may replace it before it was ever shown.
   const stored = useRef<PDFPageElement | null>(null);
 
+  const store = useCallback((content: PDFPageElement | null) => {
+    if (stored.current) releaseImage(stored.current.props);
+    stored.current = content;
+  }, []);
+
   const loadPage = useCallback(
     (page: number) => {
-      if (!live.current) return;
-      const ticket = ++newest.current;
+      if (!life.isLive) return;
+      const run = life.newRun();
       current.current = page;
       setShownPage(page);
       setPageLoading(true);
       document.get({ page }).then(
         (content) => {
-          if (!live.current || ticket !== newest.current) {
-            releaseImage(content.props.imgPath);
-            return;
-          }
-          if (stored.current) releaseImage(stored.current.props.imgPath);
-          stored.current = content;
+          if (!run.isNewest()) return releaseImage(content.props);
+          store(content);
           setPageContent(content);
           setPageLoading(false);
         },
         (error: unknown) => logCaught(error),
       );
     },
-    [document],
+    [document, life, store],
   );
 
+  // Another document starts again at page 1.
+  const opened = useRef(document);
   useEffect(() => {
-    live.current = true;
+    if (opened.current === document) return;
+    opened.current = document;
     loadPage(1);
-    return () => {
-      live.current = false;
-    };
-  }, [loadPage]);
-
-  useEffect(
-    () => () => {
-      if (stored.current) releaseImage(stored.current.props.imgPath);
-      stored.current = null;
-    },
-    [],
-  );
+  }, [document, loadPage]);
+  useEffect(() => () => store(null), [store]);
 
   const currentPage = useCallback(() => current.current, []);
   return { shownPage, pageLoading, pageContent, loadPage, currentPage };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { liveImageCount, nameImage } from '../platform/pdfRenderer/images';
+import { liveImageCount, trackCanvas } from '../platform/pdfRenderer/images';
 import { recordingToaster, toastSlot } from '../platform/toast';
 import { PDFDocument } from './document';
-import { fakeRenderer, mountInRoot } from '../../tests/unit/pdf_kit';
+import { fakeRenderer, mountInRoot, pickerWheel } from '../../tests/unit/pdf_kit';
 import { IndicatorPosition } from './indicator';
 import { PDFViewer, type PDFViewerProps } from './viewer';
 
@@ -55,6 +55,14 @@ describe('moving through a twelve-page document', () => {
     expect(renderer.pagesAsked()).toEqual([1, 2, 12, 12, 11, 1, 1]);
   });
 
+  it('asks for the first page once, also when development effects run twice', async () => {
+    renderer = fakeRenderer('12');
+    const opened = await PDFDocument.fromFile({ path: '/files/doc.pdf' });
+    mountInRoot(<PDFViewer document={opened} />, { strict: true });
+    await expectShown(1, 12);
+    expect(renderer.pagesAsked()).toEqual([1]);
+  });
+
   it('hides the indicator and shows the progress circle while a page loads', async () => {
     await openViewer('12');
     await expectShown(1, 12);
@@ -85,7 +93,7 @@ describe('overlapping and failing loads', () => {
   it('frees every page image it no longer shows, also one overtaken before it was shown, and the last one when removed', async () => {
     const { unmount } = await openViewer('12');
     await expectShown(1, 12);
-    const drawn = () => nameImage(document.createElement('canvas'));
+    const drawn = () => ({ canvas: trackCanvas(document.createElement('canvas')) });
     const before = liveImageCount();
     renderer.hold = true;
     press('Berikutnya');
@@ -120,6 +128,7 @@ describe('overlapping and failing loads', () => {
 
 describe('the page picker', () => {
   const picker = () => within(screen.getByRole('dialog'));
+  const wheel = pickerWheel();
 
   it('opens on the current page, and loads the page chosen with "OK"', async () => {
     await openViewer('12');
@@ -128,13 +137,10 @@ describe('the page picker', () => {
     await expectShown(2, 12);
     press('Loncat');
     expect(picker().getByText('Pilih halaman')).toBeTruthy();
-    expect(
-      picker()
-        .getAllByRole('option')
-        .map((option) => option.textContent),
-    ).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
-    expect(picker().getByRole('option', { selected: true }).textContent).toBe('2');
-    fireEvent.click(picker().getByRole('option', { name: '7' }));
+    await waitFor(() => expect(wheel.numbers()).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1))));
+    await waitFor(() => expect(wheel.chosen()).toBe(2));
+    await waitFor(() => wheel.tap(7));
+    expect(wheel.chosen()).toBe(7);
     fireEvent.click(picker().getByRole('button', { name: 'OK' }));
     await expectShown(7, 12);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -152,7 +158,7 @@ describe('the page picker', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['', 'OK']);
-    fireEvent.click(picker().getByRole('option', { name: '5' }));
+    await waitFor(() => wheel.tap(5));
     fireEvent.click(dismiss());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(renderer.pagesAsked()).toEqual([1]);
@@ -166,11 +172,7 @@ describe('the page picker', () => {
     expect(toasts.shown).toEqual(['Hanya memiliki 1 halaman sahaja.']);
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(indicator() as Element);
-    expect(
-      picker()
-        .getAllByRole('option')
-        .map((option) => option.textContent),
-    ).toEqual(['1']);
+    await waitFor(() => expect(wheel.numbers()).toEqual(['1']));
   });
 });
 

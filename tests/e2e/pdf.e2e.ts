@@ -112,13 +112,13 @@ describe('a twelve-page document', () => {
     await tap(page, 'Loncat');
     const picker = page.getByRole('dialog');
     await picker.getByText('Pilih halaman').waitFor();
-    await picker.getByRole('option', { name: '7', exact: true }).click();
+    await picker.getByRole('button', { name: '7', exact: true }).click();
     await screenshot(page, 'pdf-viewer-picker');
     await picker.getByRole('button', { name: 'OK' }).click();
     await expectPage(page, 7, 12);
 
     await tap(page, '7/12');
-    await page.getByRole('dialog').getByRole('option', { name: '9', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '9', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expectPage(page, 9, 12);
     expectOnlyOwnOrigin(requested);

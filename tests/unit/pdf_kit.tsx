@@ -1,25 +1,35 @@
 // Test helpers: a fake "Lembaran" renderer and the viewer mounted where its dialogs go.
 import { act, render } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
-import { registerChannel, type ChannelArgs } from '../../src/platform/channel';
+import { StrictMode, useState, type ReactNode } from 'react';
+import { pdfRendererSlot, type PageImage } from '../../src/platform/pdfRenderer';
 import { RootFrameView, useFrame } from '../../src/nav/frame_view';
-import { RENDERER_CHANNEL } from '../../src/pdf_viewer/document';
 
-export interface RendererCall {
-  method: string;
-  args: ChannelArgs;
-}
+// The picker's wheel waits to be seen before it scrolls; jsdom sees nothing, so the wheel only answers taps.
+globalThis.IntersectionObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+} as unknown as typeof IntersectionObserver;
 
-/** A page answer the test gives out by hand. */
+export type RendererCall =
+  | { method: 'getNumberOfPages'; args: { filePath: string } }
+  | { method: 'getPage'; args: { filePath: string; pageNumber: number } };
+
+/** A page answer the test gives out by hand: an image path, a canvas, or anything a faulty renderer might send. */
 export interface HeldPage {
   pageNumber: number;
-  answer(text?: string): void;
+  answer(image?: unknown): void;
   fail(error: Error): void;
 }
 
 /**
- * Answers "getNumberOfPages" with `count` and "getPage" with "page-N.png", or holds
- * each page answer for the test to give when `hold` is set.
+ * Puts a renderer in the slot that answers "getNumberOfPages" with `count` and
+ * "getPage" with the image path "page-N.png", or holds each page answer for the
+ * test to give when `hold` is set. `count` is sent as the count's text, or as
+ * the rejection when it is an Error.
  */
 export function fakeRenderer(count: unknown = '12') {
   const calls: RendererCall[] = [];
@@ -29,25 +39,33 @@ export function fakeRenderer(count: unknown = '12') {
     held,
     hold: false,
     count,
-    pagesAsked: () => calls.filter((call) => call.method === 'getPage').map((call) => call.args.pageNumber),
-    unregister: () => undefined as void,
+    pagesAsked: () => calls.flatMap((call) => (call.method === 'getPage' ? [call.args.pageNumber] : [])),
+    unregister: () => pdfRendererSlot.reset(),
   };
-  renderer.unregister = registerChannel(RENDERER_CHANNEL, (method, args) => {
-    calls.push({ method, args });
-    if (method === 'getNumberOfPages') {
-      return renderer.count instanceof Error ? Promise.reject(renderer.count) : renderer.count;
-    }
-    const pageNumber = Number(args.pageNumber);
-    if (!renderer.hold) return `page-${pageNumber}.png`;
-    return new Promise((resolve, reject) => {
-      held.push({ pageNumber, answer: (text = `page-${pageNumber}.png`) => resolve(text), fail: reject });
-    });
+  pdfRendererSlot.set({
+    async getNumberOfPages(args) {
+      calls.push({ method: 'getNumberOfPages', args });
+      if (renderer.count instanceof Error) throw renderer.count;
+      return { count: renderer.count as string };
+    },
+    getPage(args) {
+      calls.push({ method: 'getPage', args });
+      const { pageNumber } = args;
+      const image = { imgPath: `page-${pageNumber}.png` };
+      if (!renderer.hold) return Promise.resolve(image);
+      return new Promise((resolve, reject) => {
+        held.push({ pageNumber, answer: (given = image) => resolve(given as PageImage), fail: reject });
+      });
+    },
   });
   return renderer;
 }
 
-/** Mounts `node` as the page of the root frame (dialogs go onto the same frame); `show` puts another node there. */
-export function mountInRoot(node: ReactNode) {
+/**
+ * Mounts `node` as the page of the root frame (dialogs go onto the same frame); `show` puts another node there.
+ * `strict` runs effects twice, as development does (React does so only at the root).
+ */
+export function mountInRoot(node: ReactNode, { strict = false } = {}) {
   let show: (next: ReactNode) => void = () => undefined;
   function Holder() {
     const [shown, setShown] = useState<ReactNode>(node);
@@ -58,6 +76,30 @@ export function mountInRoot(node: ReactNode) {
     const frame = useFrame(() => <Holder />);
     return <RootFrameView frame={frame} />;
   }
-  const result = render(<Root />);
+  const result = render(
+    strict ? (
+      <StrictMode>
+        <Root />
+      </StrictMode>
+    ) : (
+      <Root />
+    ),
+  );
   return { ...result, show: (next: ReactNode) => act(() => show(next)) };
+}
+
+/** The page picker's wheel on screen: its numbers, the one chosen, and a tap on one. */
+export function pickerWheel() {
+  const column = () => document.querySelector('ion-picker-column') as HTMLIonPickerColumnElement;
+  const options = () => [...document.querySelectorAll('ion-picker-column-option')];
+  return {
+    numbers: () => options().map((option) => option.textContent),
+    chosen: () => column().value,
+    tap(number: number) {
+      const option = options().find((each) => each.textContent === String(number));
+      const button = option?.shadowRoot?.querySelector('[role="button"]');
+      if (!(button instanceof HTMLElement)) throw new Error(`No option ${number} on the wheel`);
+      act(() => button.click());
+    },
+  };
 }

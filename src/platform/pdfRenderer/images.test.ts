@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdImage, liveImageCount, nameImage, releaseImage, renderedImage } from './images';
+import { holdImage, liveImageCount, releaseImage, trackCanvas } from './images';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -8,31 +8,32 @@ function drawn() {
   const canvas = document.createElement('canvas');
   canvas.width = 100;
   canvas.height = 140;
-  return canvas;
+  return trackCanvas(canvas);
 }
 
 describe('rendered page images', () => {
-  it('names each page uniquely and frees its canvas once no view shows it', () => {
+  it('frees a canvas once no view shows it', () => {
+    const before = liveImageCount();
     const canvas = drawn();
-    const name = nameImage(canvas);
-    expect(nameImage(drawn())).not.toBe(name);
-    holdImage(name);
-    releaseImage(name);
+    expect(liveImageCount()).toBe(before + 1);
+    holdImage({ canvas });
+    releaseImage({ canvas });
     vi.runAllTimers();
-    expect(renderedImage(name)).toBeUndefined();
     expect(canvas.width).toBe(0);
+    expect(liveImageCount()).toBe(before);
   });
 
   it('keeps a page that a view shows again at once (a remount), and drops one never shown', () => {
-    const kept = nameImage(drawn());
-    const dropped = nameImage(drawn());
+    const kept = drawn();
+    const dropped = drawn();
     const before = liveImageCount();
-    holdImage(kept);
-    releaseImage(kept);
-    holdImage(kept);
-    releaseImage(dropped);
+    holdImage({ canvas: kept });
+    releaseImage({ canvas: kept });
+    holdImage({ canvas: kept });
+    releaseImage({ canvas: dropped });
     vi.runAllTimers();
-    expect(renderedImage(kept)?.width).toBe(100);
+    expect(kept.width).toBe(100);
+    expect(dropped.width).toBe(0);
     expect(liveImageCount()).toBe(before - 1);
   });
 });

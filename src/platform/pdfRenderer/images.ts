@@ -1,48 +1,36 @@
-// Rendered pages stay the canvases they were drawn on (no image encoding and
-// decoding per page turn), each under a unique name. A canvas is freed once no
-// view shows it, so paging through a long document does not keep every page alive.
-const PREFIX = 'lembaran-page:';
+// A page drawn in the browser stays the canvas it was drawn on. The canvas is
+// freed once no view shows it, so paging through a long document does not keep
+// every page alive. Image files of a native renderer are the renderer's own.
+const holders = new Map<HTMLCanvasElement, number>();
 
-interface Rendered {
-  canvas: HTMLCanvasElement;
-  holders: number;
+/** A rendered page as a view holds it. */
+type Held = { canvas?: HTMLCanvasElement };
+
+/** Counts a freshly drawn canvas alive until it is freed. */
+export function trackCanvas(canvas: HTMLCanvasElement): HTMLCanvasElement {
+  holders.set(canvas, 0);
+  return canvas;
 }
 
-const rendered = new Map<string, Rendered>();
-let made = 0;
-
-/** Names a rendered page uniquely. */
-export function nameImage(canvas: HTMLCanvasElement): string {
-  made += 1;
-  const name = `${PREFIX}${made}-${Math.random().toString(36).slice(2, 10)}`;
-  rendered.set(name, { canvas, holders: 0 });
-  return name;
-}
-
-/** The canvas of a rendered page, or undefined for any other name (an image file's path). */
-export const renderedImage = (name: string): HTMLCanvasElement | undefined => rendered.get(name)?.canvas;
-
-/** A view starts showing `name`. */
-export function holdImage(name: string): void {
-  const entry = rendered.get(name);
-  if (entry) entry.holders += 1;
+/** A view starts showing `image`. */
+export function holdImage({ canvas }: Held): void {
+  if (canvas) holders.set(canvas, (holders.get(canvas) ?? 0) + 1);
 }
 
 /**
- * A view stops showing `name`, or a page that will never be shown is dropped.
+ * A view stops showing `image`, or a page that will never be shown is dropped.
  * The freeing waits a turn, so a view that shows it again at once (a remount) keeps it.
  */
-export function releaseImage(name: string): void {
-  const entry = rendered.get(name);
-  if (!entry) return;
-  entry.holders = Math.max(0, entry.holders - 1);
+export function releaseImage({ canvas }: Held): void {
+  if (!canvas) return;
+  holders.set(canvas, Math.max(0, (holders.get(canvas) ?? 0) - 1));
   setTimeout(() => {
-    if (entry.holders > 0 || rendered.get(name) !== entry) return;
-    rendered.delete(name);
-    entry.canvas.width = 0;
-    entry.canvas.height = 0;
+    if ((holders.get(canvas) ?? 0) > 0) return;
+    holders.delete(canvas);
+    canvas.width = 0;
+    canvas.height = 0;
   }, 0);
 }
 
-/** How many rendered pages are alive (for measurements). */
-export const liveImageCount = (): number => rendered.size;
+/** How many drawn pages are alive (for measurements). */
+export const liveImageCount = (): number => holders.size;

@@ -1,34 +1,17 @@
-import { hasChannel, registerChannel, type ChannelArgs } from '../channel';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { serviceSlot } from '../slot';
+import type { LembaranPlugin } from './definitions';
 
-export const PDF_RENDERER_CHANNEL = 'Lembaran';
+export type { LembaranPlugin, PageCountOptions, PageCountResult, PageImage, PageOptions } from './definitions';
+export { holdImage, liveImageCount, releaseImage } from './images';
 
-function textArg(args: ChannelArgs, key: string): string {
-  const value = args[key];
-  if (typeof value !== 'string') throw new TypeError(`Argument ${key} must be text`);
-  return value;
-}
+// pdf.js is its own chunk, fetched on the first call only.
+const Lembaran = registerPlugin<LembaranPlugin>('Lembaran', {
+  web: () => import('./web').then((module) => new module.LembaranWeb()),
+});
 
-function pageArg(args: ChannelArgs): number {
-  const value = args.pageNumber;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError('Argument pageNumber must be a whole number');
-  return value;
-}
+export const pdfRendererSlot = serviceSlot<LembaranPlugin>(() => Lembaran);
+export const pdfRenderer = (): LembaranPlugin => pdfRendererSlot.get();
 
-/** The "Lembaran" calls; pdf.js (its own chunk) is fetched on the first call only. */
-async function handle(method: string, args: ChannelArgs): Promise<string> {
-  const renderer = await import('./pdfjs');
-  switch (method) {
-    case 'getNumberOfPages':
-      return renderer.countPages(textArg(args, 'filePath'));
-    case 'getPage':
-      return renderer.renderPage(textArg(args, 'filePath'), pageArg(args));
-    default:
-      throw new Error(`Not implemented: ${method}`);
-  }
-}
-
-/** Puts the pdf.js renderer behind the channel, unless something else (a test) already answers there. */
-export function installPdfRenderer(): void {
-  if (!hasChannel(PDF_RENDERER_CHANNEL)) registerChannel(PDF_RENDERER_CHANNEL, handle);
-}
+/** What an image element can load for a rendered page's file (a phone's web view cannot read a file path). */
+export const imageSource = (imgPath: string): string => Capacitor.convertFileSrc(imgPath);

@@ -10,7 +10,7 @@ import {
 import workerSrc from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { readAt } from '../files';
 import { BundledDataFactory } from './assets';
-import { nameImage } from './images';
+import { trackCanvas } from './images';
 
 GlobalWorkerOptions.workerSrc = workerSrc;
 
@@ -86,8 +86,8 @@ function documentAt(path: string): Promise<PDFDocumentProxy> {
   return entry.doc;
 }
 
-export async function countPages(path: string): Promise<string> {
-  return String((await reopen(path)).numPages);
+export async function countPages(path: string): Promise<number> {
+  return (await reopen(path)).numPages;
 }
 
 // Sharp at the viewer's largest zoom, within what a phone's canvas allows.
@@ -113,11 +113,11 @@ export async function drawPage(page: PDFPageProxy): Promise<HTMLCanvasElement> {
   return canvas;
 }
 
-/** Renders page `pageNumber` on a fresh canvas and answers the canvas's unique name. */
-export async function renderPage(path: string, pageNumber: number): Promise<string> {
+/** Renders page `pageNumber` on a fresh canvas (freed once no view shows it). */
+export async function renderPage(path: string, pageNumber: number): Promise<HTMLCanvasElement> {
   const page = await (await documentAt(path)).getPage(pageNumber);
   try {
-    return nameImage(await drawPage(page));
+    return trackCanvas(await drawPage(page));
   } finally {
     page.cleanup();
   }

@@ -67,13 +67,13 @@ async function bareRender(pageNumber: number): Promise<number> {
   return ms;
 }
 
-/** The renderer channel alone (no view), on the document shown. */
-async function channelRender(pageNumber: number): Promise<number> {
+/** The renderer alone (no view), on the document shown. */
+async function rendererRender(pageNumber: number): Promise<number> {
   if (!shown) throw new Error('open first');
   const started = performance.now();
   const content = await shown.get({ page: pageNumber });
   const ms = performance.now() - started;
-  releaseImage(content.props.imgPath);
+  releaseImage(content.props);
   return ms;
 }
 
@@ -95,7 +95,7 @@ const testApi = {
   liveImageCount,
   bareOpen,
   bareRender,
-  channelRender,
+  rendererRender,
 };
 
 declare global {

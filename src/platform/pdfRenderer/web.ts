@@ -1,0 +1,14 @@
+import { WebPlugin } from '@capacitor/core';
+import type { LembaranPlugin, PageCountOptions, PageCountResult, PageImage, PageOptions } from './definitions';
+import { countPages, renderPage } from './pdfjs';
+
+export class LembaranWeb extends WebPlugin implements LembaranPlugin {
+  async getNumberOfPages({ filePath }: PageCountOptions): Promise<PageCountResult> {
+    return { count: String(await countPages(filePath)) };
+  }
+
+  async getPage({ filePath, pageNumber }: PageOptions): Promise<PageImage> {
+    if (!Number.isInteger(pageNumber)) throw new TypeError('pageNumber must be a whole number');
+    return { canvas: await renderPage(filePath, pageNumber) };
+  }
+}
