@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { liveImageCount, trackCanvas } from '../platform/pdfRenderer/images';
 import { recordingToaster, toastSlot } from '../platform/toast';
 import { PDFDocument } from './document';
-import { fakeRenderer, mountInRoot, pickerWheel } from '../../tests/unit/pdf_kit';
+import { mountPage } from '../../tests/unit/mount';
+import { fakeRenderer, pickerWheel } from '../../tests/unit/pdf_kit';
 import { IndicatorPosition } from './indicator';
 import { PDFViewer, type PDFViewerProps } from './viewer';
 
@@ -23,7 +24,7 @@ afterEach(() => {
 async function openViewer(count: string, props: Omit<PDFViewerProps, 'document'> = {}) {
   renderer = fakeRenderer(count);
   const document = await PDFDocument.fromFile({ path: '/files/doc.pdf' });
-  const mounted = mountInRoot(<PDFViewer document={document} {...props} />);
+  const mounted = mountPage(<PDFViewer document={document} {...props} />);
   return { document, ...mounted };
 }
 
@@ -58,7 +59,7 @@ describe('moving through a twelve-page document', () => {
   it('asks for the first page once, also when development effects run twice', async () => {
     renderer = fakeRenderer('12');
     const opened = await PDFDocument.fromFile({ path: '/files/doc.pdf' });
-    mountInRoot(<PDFViewer document={opened} />, { strict: true });
+    mountPage(<PDFViewer document={opened} />, { strict: true });
     await expectShown(1, 12);
     expect(renderer.pagesAsked()).toEqual([1]);
   });

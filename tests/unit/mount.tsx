@@ -1,7 +1,7 @@
 // Mounting a page under test on a root frame, where its dialogs and pushed pages go,
 // and reading what it shows.
-import { render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, render, screen, within } from '@testing-library/react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { Frame } from '../../src/nav/frame';
 import { FrameView, RootFrameView, useFrame } from '../../src/nav/frame_view';
@@ -13,6 +13,8 @@ export interface MountOptions {
   nested?: boolean;
   /** The virtual lists' viewport and row heights: jsdom lays nothing out. */
   listRoom?: { viewportHeight: number; itemHeight: number };
+  /** Effects run twice, as in development (React does so only at the root). */
+  strict?: boolean;
 }
 
 /** Enough room for every row of the small fixtures. */
@@ -23,17 +25,26 @@ function NestedPage({ page }: { page: ReactNode }) {
   return <FrameView frame={frame} />;
 }
 
-export function mountPage(page: ReactNode, { nested = false, listRoom }: MountOptions = {}) {
-  const root = new Frame(nested ? <NestedPage page={page} /> : page);
-  const tree = (
+/** The page's place: `show` puts another node there, as a parent's rebuild would. */
+function Swappable({ first, onShow }: { first: ReactNode; onShow: (show: (next: ReactNode) => void) => void }) {
+  const [shown, setShown] = useState<ReactNode>(first);
+  onShow(setShown);
+  return <>{shown}</>;
+}
+
+export function mountPage(page: ReactNode, { nested = false, listRoom, strict = false }: MountOptions = {}) {
+  let show: (next: ReactNode) => void = () => undefined;
+  const place = <Swappable first={page} onShow={(setter) => (show = setter)} />;
+  const root = new Frame(nested ? <NestedPage page={place} /> : place);
+  let tree = (
     <DetailPagesProvider pages={detailPage}>
       <RootFrameView frame={root} />
     </DetailPagesProvider>
   );
-  const view = render(
-    listRoom ? <VirtuosoMockContext.Provider value={listRoom}>{tree}</VirtuosoMockContext.Provider> : tree,
-  );
-  return { root, ...view };
+  if (listRoom) tree = <VirtuosoMockContext.Provider value={listRoom}>{tree}</VirtuosoMockContext.Provider>;
+  if (strict) tree = <StrictMode>{tree}</StrictMode>;
+  const view = render(tree);
+  return { root, ...view, show: (next: ReactNode) => act(() => show(next)) };
 }
 
 export const dialogShown = () => screen.queryByRole('dialog');

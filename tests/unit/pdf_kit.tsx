@@ -1,18 +1,6 @@
-// Test helpers: a fake "Lembaran" renderer and the viewer mounted where its dialogs go.
-import { act, render } from '@testing-library/react';
-import { StrictMode, useState, type ReactNode } from 'react';
+// Test helpers: a fake "Lembaran" renderer and the page picker's wheel.
+import { act } from '@testing-library/react';
 import { pdfRendererSlot, type PageImage } from '../../src/platform/pdfRenderer';
-import { RootFrameView, useFrame } from '../../src/nav/frame_view';
-
-// The picker's wheel waits to be seen before it scrolls; jsdom sees nothing, so the wheel only answers taps.
-globalThis.IntersectionObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-} as unknown as typeof IntersectionObserver;
 
 export type RendererCall =
   | { method: 'getNumberOfPages'; args: { filePath: string } }
@@ -59,33 +47,6 @@ export function fakeRenderer(count: unknown = '12') {
     },
   });
   return renderer;
-}
-
-/**
- * Mounts `node` as the page of the root frame (dialogs go onto the same frame); `show` puts another node there.
- * `strict` runs effects twice, as development does (React does so only at the root).
- */
-export function mountInRoot(node: ReactNode, { strict = false } = {}) {
-  let show: (next: ReactNode) => void = () => undefined;
-  function Holder() {
-    const [shown, setShown] = useState<ReactNode>(node);
-    show = setShown;
-    return <>{shown}</>;
-  }
-  function Root() {
-    const frame = useFrame(() => <Holder />);
-    return <RootFrameView frame={frame} />;
-  }
-  const result = render(
-    strict ? (
-      <StrictMode>
-        <Root />
-      </StrictMode>
-    ) : (
-      <Root />
-    ),
-  );
-  return { ...result, show: (next: ReactNode) => act(() => show(next)) };
 }
 
 /** The page picker's wheel on screen: its numbers, the one chosen, and a tap on one. */

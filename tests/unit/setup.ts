@@ -20,3 +20,13 @@ if (typeof Element !== 'undefined') {
     if (to.top !== undefined) this.scrollTop = to.top;
   };
 }
+
+// The page picker's wheel waits to be seen before it scrolls; jsdom sees nothing, so the wheel only answers taps.
+globalThis.IntersectionObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+} as unknown as typeof IntersectionObserver;
