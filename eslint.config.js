@@ -80,6 +80,7 @@ export default tseslint.config(
       // Text controllers, reply drafts and page canvases are mutable holders by design, written from
       // event handlers and effects; the app is not built with the React compiler, which this rule serves.
       'react-hooks/immutability': 'off',
+      'react-hooks/preserve-manual-memoization': 'off',
     },
   },
   // The benches hand functions to the browser page.

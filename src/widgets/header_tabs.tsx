@@ -104,9 +104,10 @@ export function TabViews({
   const views = useRef<HTMLDivElement | null>(null);
   const target = useRef<number | null>(null);
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // A chosen tab is built at once, and kept.
+  if (!mounted.has(selected)) setMounted(new Set(mounted).add(selected));
 
   useEffect(() => {
-    setMounted((current) => (current.has(selected) ? current : new Set(current).add(selected)));
     const element = views.current;
     // Nothing to slide while the views have no width (not laid out yet).
     if (!element || element.clientWidth === 0 || panelIndex(element) === selected) return;
