@@ -13,8 +13,6 @@ import { sapaan, useDasborPage, type DasborPage } from './dasbor_page';
 import { PageFrame } from '../nav/page_frame';
 import './dasbor_page.css';
 
-export { myBackgroundMessageHandler } from './dasbor_page';
-
 interface ProfilePageState {
   sebagai: string;
   fullName: string;

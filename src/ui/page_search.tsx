@@ -20,8 +20,6 @@ import { PageFrame } from '../nav/page_frame';
 import { TambaAktipitas } from './page_tamba_aktipitas';
 import './dasbor_page.css';
 
-export { myBackgroundMessageHandler } from './dasbor_page';
-
 interface SearchPageState {
   fullName: string;
   photo: string;

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { LocalStorage } from '../local_bindings';
 import { openPrefs } from '../platform/prefs';
-import { pushClient } from '../platform/push';
+import { pushClient, type PushMessage } from '../platform/push';
 import { Constants } from '../utils/constants';
-import { logCaught } from '../utils/log';
+import { log, logCaught } from '../utils/log';
+import { textForm } from '../utils/text_form';
 import { useScreen } from '../utils/responsive_screen';
 import { useNav, type Nav } from '../nav/context';
 import { useDetailPage } from '../nav/open_detail';
@@ -11,16 +12,23 @@ import { OnBoardingPage } from './page_onboarding';
 import { HomePage } from './page_home';
 import { LoginPage } from './page_login';
 import { PageFrame } from '../nav/page_frame';
-import {
-  askNotificationPermission,
-  myBackgroundMessageHandler,
-  pageHandlers,
-  postTokenWhenReady,
-  PUSH_TOPIC,
-} from './push/setup';
+import { askNotificationPermission, pageHandlers, postTokenWhenReady, PUSH_TOPIC } from './push/setup';
 import logo from '../assets/tarvo_logo.png';
 
 export const SPLASH_MS = 1500;
+
+/** A decimal whole number, or 0 when the value is absent or not one. */
+function wholeNumber(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  const text = String(value).trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+/** The splash's background handler: it logs the message and its number. */
+export function myBackgroundMessageHandler(message: PushMessage): void {
+  log(`myBackgroundMessageHandler message: ${textForm(message)}`);
+  log(`msgId ${wholeNumber(message.data?.msgId)}`);
+}
 
 /** The signed-in user's id, or the empty text (also when the store cannot be opened). */
 async function loadSess(): Promise<string> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { HandlerSet } from '../../platform/push/handlers';
-import { myBackgroundMessageHandler } from './setup';
+import { myBackgroundMessageHandler } from '../page_splash';
 import { routeForPush } from './routing';
 import { detailPage } from '../detail_pages';
 import { DetilDokApprovePush } from '../page_detildok_approve_push';

@@ -38,18 +38,6 @@ export function postTokenWhenReady(userId: Promise<string>): void {
     .catch(() => undefined);
 }
 
-/** A decimal whole number, or 0 when the value is absent or not one. */
-function wholeNumber(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  const text = String(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-}
-
-export function myBackgroundMessageHandler(message: PushMessage): void {
-  log(`myBackgroundMessageHandler message: ${textForm(message)}`);
-  log(`msgId ${wholeNumber(message.data?.msgId)}`);
-}
-
 export interface PageHandlerTexts {
   /** "on resume: " on most pages, "on resumee: " on the dashboard and profile pages. */
   resume: string;
