@@ -7,6 +7,10 @@ bash scripts/ensure-deps.sh --browser || exit 1
 mkdir -p test-results
 status=0
 
+echo "== Lint and format"
+./node_modules/.bin/eslint . || status=1
+./node_modules/.bin/prettier --check . --log-level warn || status=1
+
 echo "== Type check"
 ./node_modules/.bin/tsc --noEmit -p . || status=1
 
