@@ -6,6 +6,7 @@ import { useNav } from '../nav/context';
 import { showBusyFailure } from '../nav/dialogs';
 import type { PageLife } from '../nav/page_life';
 import { argb } from '../utils/colors';
+import './pages.css';
 
 const BUTTON_RED = argb(0xffff5252);
 
@@ -30,7 +31,7 @@ export function EditForm({ children, sending, onUbah }: { children: ReactNode; s
       <div style={{ height: 10 }} />
       <button
         type="button"
-        className="tarvo-raised-button"
+        className="tarvo-round-button"
         style={{ background: BUTTON_RED, padding: 12 }}
         disabled={sending}
         onClick={onUbah}
