@@ -1,5 +1,87 @@
-import { NamedPage } from '../nav/page_frame';
+import searchIcon from '@material-design-icons/svg/filled/search.svg?url';
+import { useEffect, useState } from 'react';
+import { useNav, type Nav } from '../nav/context';
+import { PageFrame } from '../nav/page_frame';
+import { useLife, type PageLife } from '../nav/page_life';
+import { device } from '../platform/device';
+import { readUserId } from '../platform/prefs';
+import { pushClient } from '../platform/push';
+import { colors, curveGradient } from '../utils/colors';
+import { useScreen, type Screen } from '../utils/responsive_screen';
+import { BoxField, type TextController } from '../widgets/boxfield';
+import { upperClipPath } from '../widgets/upper_curve_clipper';
+import { HasilCari } from './page_hasilcari';
+import { askNotificationPermission, pageHandlers, postTokenWhenReady } from './push/setup';
+import logo from '../assets/tarvo_logo.png';
+import './account_pages.css';
 
+/**
+ * At once, once per page: the user id read, this page's handlers, the permission,
+ * the token posted once the id is there. Its handlers open nothing once the page is gone.
+ */
+function setUpPush(nav: Nav, life: PageLife): void {
+  const userId = readUserId();
+  userId.catch(() => undefined);
+  const pageNav: Nav = { ...nav, isOnStack: () => life.isLive && nav.isOnStack() };
+  pushClient().configure(pageHandlers(pageNav));
+  askNotificationPermission();
+  postTokenWhenReady(userId);
+}
+
+function UpperPart({
+  screen,
+  holder,
+  cariApaan,
+}: {
+  screen: Screen;
+  holder: TextController;
+  cariApaan: (text: string) => void;
+}) {
+  const w = (n: number) => screen.getWidthPx(n);
+  const width = screen.size.width;
+  return (
+    <div className="tarvo-search-header">
+      <div style={{ width, height: w(220), background: curveGradient, clipPath: upperClipPath(width) }} />
+      <div className="tarvo-search-over">
+        <div className="tarvo-search-profile" style={{ paddingLeft: w(20), paddingTop: w(10) }}>
+          <div className="tarvo-search-avatar">
+            <img src={logo} alt="TARVO" style={{ width: 80 }} />
+          </div>
+          <h1 className="tarvo-search-title">Pencarian surat</h1>
+        </div>
+        <div style={{ height: w(12) }} />
+        <BoxField
+          controller={holder}
+          icon={searchIcon}
+          iconColor={colors.colorCurve}
+          hintText="Ketik untuk mencari dokumen/surat..."
+          lableText="cari"
+          fieldKey="cari"
+          onFieldSubmitted={cariApaan}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The page of tab "Pencarian". The typed text stays for the life of the page. */
 export function Pencarian() {
-  return <NamedPage name="Pencarian" />;
+  const nav = useNav();
+  const screen = useScreen();
+  const [holder] = useState<TextController>(() => ({ text: '' }));
+  useLife((life) => setUpPush(nav, life));
+  useEffect(() => {
+    void device()
+      .setSystemBars({ statusBarColor: colors.backgroundColor, darkStatusIcons: true })
+      .catch(() => undefined);
+  }, []);
+  // Exactly as typed: neither trimmed nor checked.
+  const cariApaan = (text: string) => void nav.push(<HasilCari txtCari={text} />);
+  return (
+    <PageFrame background={colors.backgroundColor}>
+      <div className="tarvo-search-scroll">
+        <UpperPart screen={screen} holder={holder} cariApaan={cariApaan} />
+      </div>
+    </PageFrame>
+  );
 }
