@@ -1,18 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { httpSlot } from '../platform/http';
-import { fakeHttp, jsonAnswer, textAnswer } from '../../tests/unit/fake_http';
+import { describe, expect, it } from 'vitest';
+import { fakeServer, jsonAnswer, rawAnswer } from '../../tests/unit/fake_server';
 import { tkn } from '../utils/tarvo';
 import { userEdit, userPwd } from './account';
 
-afterEach(() => httpSlot.reset());
-
 describe('the change requests', () => {
   it('send their fields in order with "token" last', async () => {
-    const http = fakeHttp([['api/mobile/get/', jsonAnswer({ value: 1 })]]);
-    httpSlot.set(http);
+    const sent = fakeServer({
+      'api/mobile/get/user_edit': jsonAnswer({ value: 1 }),
+      'api/mobile/get/user_pwd': jsonAnswer({ value: 1 }),
+    });
     await userEdit('17', 'Budi S', '');
     await userPwd('17', 'a b&c');
-    expect(http.sent.map(({ method, url, form }) => [method, url.split('/dms/')[1], form])).toEqual([
+    expect(sent.map(({ method, path, form }) => [method, path, form])).toEqual([
       [
         'POST',
         'api/mobile/get/user_edit',
@@ -37,12 +36,12 @@ describe('the change requests', () => {
 
   it.each([
     ['200 with a refusal body', jsonAnswer({ value: 0 }), true],
-    ['204', textAnswer('', 204), true],
-    ['500', textAnswer('<html>500</html>', 500), false],
-    ['302', textAnswer('', 302), false],
+    ['204', rawAnswer('', 'text/html', 204), true],
+    ['500', rawAnswer('<html>500</html>', 'text/html', 500), false],
+    ['302', rawAnswer('', 'text/html', 302), false],
     ['no connection', new TypeError('Failed to fetch'), false],
   ])('count as taken only on a 2xx answer: %s', async (_, answer, taken) => {
-    httpSlot.set(fakeHttp([['user_pwd', answer]]));
+    fakeServer({ 'api/mobile/get/user_pwd': answer });
     expect(await userPwd('17', 'x')).toBe(taken);
   });
 });

@@ -2,14 +2,13 @@
 // over a page loader, and their loading step, which reads the user id and the
 // user record.
 import type { ReactNode } from 'react';
-import { postApi } from '../api/request';
+import { fetchUserRecord, userTexts } from '../api/user';
 import { useNav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
 import type { PageLife } from '../nav/page_life';
 import { readUserId } from '../platform/prefs';
 import { GradientAppBar } from '../widgets/gradient_app_bar';
 import { PageLoader } from '../widgets/page_loader';
-import { userTexts } from './dasbor_page';
 import './account_pages.css';
 
 export interface AccountValues {
@@ -31,7 +30,7 @@ export async function loadSess(life: PageLife, onUserId?: (id: string) => void):
   const userId = await life.guard(readUserId());
   onUserId?.(userId);
   await life.pause(100);
-  const user = await life.guard(postApi('api/mobile/get/user', [['id', userId]]));
+  const user = await life.guard(fetchUserRecord(userId));
   return { userId, ...userTexts(user.json, ACCOUNT_KEYS) };
 }
 

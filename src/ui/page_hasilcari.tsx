@@ -8,7 +8,8 @@ import { LIST_TABS } from '../muatab/tabs';
 import { readUserId } from '../platform/prefs';
 import { log } from '../utils/log';
 import { EmptyView } from '../widgets/empty_view';
-import { LoadingView, LOADING_TEXT } from '../widgets/page_loader';
+import { LOADING_TEXT } from '../utils/texts';
+import { LoadingView } from '../widgets/page_loader';
 import { AccountFrame, loadSess } from './account_frame';
 import { DetilDokSum } from './page_detildok_sum';
 

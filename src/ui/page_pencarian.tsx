@@ -2,6 +2,7 @@ import searchIcon from '@material-design-icons/svg/filled/search.svg?url';
 import { useEffect, useState } from 'react';
 import { useNav, type Nav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
+import { useDetailPage, type DetailPageFor } from '../nav/open_detail';
 import { useLife, type PageLife } from '../nav/page_life';
 import { device } from '../platform/device';
 import { readUserId } from '../platform/prefs';
@@ -19,11 +20,11 @@ import './account_pages.css';
  * At once, once per page: the user id read, this page's handlers, the permission,
  * the token posted once the id is there. Its handlers open nothing once the page is gone.
  */
-function setUpPush(nav: Nav, life: PageLife): void {
+function setUpPush(nav: Nav, pageFor: DetailPageFor, life: PageLife): void {
   const userId = readUserId();
   userId.catch(() => undefined);
   const pageNav: Nav = { ...nav, isOnStack: () => life.isLive && nav.isOnStack() };
-  pushClient().configure(pageHandlers(pageNav));
+  pushClient().configure(pageHandlers(pageNav, pageFor));
   askNotificationPermission();
   postTokenWhenReady(userId);
 }
@@ -69,7 +70,8 @@ export function Pencarian() {
   const nav = useNav();
   const screen = useScreen();
   const [holder] = useState<TextController>(() => ({ text: '' }));
-  useLife((life) => setUpPush(nav, life));
+  const pageFor = useDetailPage();
+  useLife((life) => setUpPush(nav, pageFor, life));
   useEffect(() => {
     void device()
       .setSystemBars({ statusBarColor: colors.backgroundColor, darkStatusIcons: true })
