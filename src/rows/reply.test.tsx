@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { httpSlot } from '../platform/http';
-import { memoryBackend, resetPrefs } from '../platform/prefs';
-import { recordingToaster, toastSlot } from '../platform/toast';
+import { resetPrefs } from '../platform/prefs';
+import { toastSlot } from '../platform/toast';
 import { bu } from '../utils/tarvo';
 import { DispoRows } from './dispo_rows';
+import { memoryBackend, recordingToaster } from '../../tests/unit/platform_doubles';
 import { dialogShown, fakeServer, heldAnswer, inDialog, mountPage } from '../../tests/unit/rows_kit';
 
 const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';

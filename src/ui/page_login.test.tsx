@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpSlot } from '../platform/http';
-import { memoryBackend, openPrefs, resetPrefs } from '../platform/prefs';
+import { openPrefs, resetPrefs } from '../platform/prefs';
 import { fakeHttp, jsonAnswer } from '../../tests/unit/fake_http';
+import { memoryBackend } from '../../tests/unit/platform_doubles';
 import { RootFrameView, useFrame } from '../nav/frame_view';
 import { LoginPage } from './page_login';
 

@@ -3,10 +3,11 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { HttpAnswer, HttpClient } from '../../src/platform/http';
 import { httpSlot } from '../../src/platform/http';
-import { memoryBackend, resetPrefs } from '../../src/platform/prefs';
-import { recordingToaster, toastSlot } from '../../src/platform/toast';
+import { resetPrefs } from '../../src/platform/prefs';
+import { toastSlot } from '../../src/platform/toast';
 import { Frame } from '../../src/nav/frame';
 import { RootFrameView } from '../../src/nav/frame_view';
+import { memoryBackend, recordingToaster } from './platform_doubles';
 
 export interface Call {
   url: string;

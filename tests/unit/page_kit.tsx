@@ -3,13 +3,14 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { deviceSlot, type Device } from '../../src/platform/device';
+import { deviceSlot } from '../../src/platform/device';
 import { httpSlot, type HttpAnswer } from '../../src/platform/http';
-import { permissionSlot, scriptedPermission, type PermissionStatus } from '../../src/platform/permission';
-import { memoryBackend, resetPrefs } from '../../src/platform/prefs';
+import { permissionSlot, type PermissionStatus } from '../../src/platform/permission';
+import { resetPrefs } from '../../src/platform/prefs';
 import { createTestPushClient, pushSlot } from '../../src/platform/push';
 import { Frame } from '../../src/nav/frame';
 import { RootFrameView } from '../../src/nav/frame_view';
+import { memoryBackend, scriptedPermission, testDevice } from './platform_doubles';
 
 export interface Sent {
   method: 'GET' | 'POST';
@@ -72,15 +73,7 @@ export function recordingServer(bu: string, answers: Answers = {}) {
 }
 
 export function fakeDevice(os: 'ios' | 'android' | 'web' = 'android') {
-  const device: Device & { hidden: number } = {
-    hidden: 0,
-    os: () => os,
-    lockPortrait: async () => undefined,
-    setSystemBars: async () => undefined,
-    hideKeyboard: async () => {
-      device.hidden += 1;
-    },
-  };
+  const device = testDevice(os);
   deviceSlot.set(device);
   return device;
 }

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installBackHandling } from '../../../src/nav/back';
 import { RootFrameView, useFrame } from '../../../src/nav/frame_view';
+import { installPlatform } from '../../../src/platform';
 import '../../../src/styles';
 
 function TestApp({ first }: { first: () => ReactNode }) {
@@ -17,6 +18,7 @@ function TestApp({ first }: { first: () => ReactNode }) {
 
 /** Mounts a test page as the first page of a root frame, as the app mounts its own. */
 export function mountTestPage(first: () => ReactNode): void {
+  installPlatform();
   setupIonicReact({ mode: 'md' });
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<TestApp first={first} />);
