@@ -1,11 +1,16 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { device } from './platform/device';
+import { installPlatform } from './platform';
 import { MyApp } from './ui/app';
 import './styles';
 
-/** Locks portrait (a refusal, as browsers give outside full screen, is an answer too), then starts the app. */
+/**
+ * Installs the platform services, locks portrait (a refusal, as browsers give
+ * outside full screen, is an answer too), then starts the app.
+ */
 export async function main(): Promise<void> {
+  installPlatform();
   setupIonicReact({ mode: 'md' });
   await device()
     .lockPortrait()

@@ -1,23 +1,25 @@
-import { Capacitor } from '@capacitor/core';
+/** One platform service's place: filled once at start (installPlatform), or by a test. */
+export interface ServiceSlot<T> {
+  get(): T;
+  set(impl: T): void;
+  reset(): void;
+}
 
-export const isNativePlatform = (): boolean => Capacitor.isNativePlatform();
-
-/**
- * One platform service: the phone or browser implementation is chosen once,
- * on first use; tests put their own in its place.
- */
-export function serviceSlot<T>(choose: () => T) {
+/** `onChange` runs whenever the service is replaced, for state kept from the old one. */
+export function serviceSlot<T>(name: string, onChange?: () => void): ServiceSlot<T> {
   let current: T | undefined;
   return {
     get(): T {
-      current ??= choose();
+      if (current === undefined) throw new Error(`The ${name} service is not installed: call installPlatform() first`);
       return current;
     },
     set(impl: T): void {
       current = impl;
+      onChange?.();
     },
     reset(): void {
       current = undefined;
+      onChange?.();
     },
   };
 }

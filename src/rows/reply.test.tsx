@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { httpSlot } from '../platform/http';
-import { memoryBackend, resetPrefs } from '../platform/prefs';
-import { recordingToaster, toastSlot } from '../platform/toast';
+import { resetPrefs } from '../platform/prefs';
+import { toastSlot } from '../platform/toast';
 import { bu } from '../utils/tarvo';
 import { DispoRows } from './dispo_rows';
 import { fakeServer, rawAnswer, type Reply } from '../../tests/unit/fake_server';
 import { dialogShown, inDialog, mountPage, ROOMY } from '../../tests/unit/mount';
+import { memoryBackend, recordingToaster } from '../../tests/unit/platform_doubles';
 
 const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '../local_bindings';
-import { memoryBackend, resetPrefs } from '../platform/prefs';
+import { resetPrefs } from '../platform/prefs';
 import { createTestPushClient, pushSlot } from '../platform/push';
-import { secureStoreSlot, memorySecureStore, type SecureStore } from '../platform/secureStore';
+import { secureStoreSlot, type SecureStore } from '../platform/secureStore';
 import { fakeServer, jsonAnswer } from '../../tests/unit/fake_server';
+import { memoryBackend, memorySecureStore } from '../../tests/unit/platform_doubles';
 import { MyApp } from './app';
 
 vi.mock('./page_home', () => ({ HomePage: () => <div data-page="HomePage" /> }));

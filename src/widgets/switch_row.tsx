@@ -1,4 +1,5 @@
-import { useId, type MouseEvent } from 'react';
+import { IonToggle, type ToggleCustomEvent } from '@ionic/react';
+import type { MouseEvent } from 'react';
 import { device } from '../platform/device';
 import { useScreen } from '../utils/responsive_screen';
 import { RowDivider, rowLabelColor } from './setting_section';
@@ -37,7 +38,6 @@ export function SwitchRow({
   isVisible = true,
 }: SwitchRowProps) {
   const screen = useScreen();
-  const labelId = useId();
   const u = (n: number) => screen.getWidthPx(n);
   const onBoxClick = (event: MouseEvent<HTMLDivElement>) => {
     const hit = backgroundColor != null || (event.target as Element).closest(`.${HIT_CLASS}`) !== null;
@@ -53,11 +53,11 @@ export function SwitchRow({
           onClick={onBoxClick}
         >
           <span style={{ padding: `0 ${u(12)}px` }}>
-            <span id={labelId} className={HIT_CLASS} style={{ fontSize: 14, color: rowLabelColor(disabled) }}>
+            <span className={HIT_CLASS} style={{ fontSize: 14, color: rowLabelColor(disabled) }}>
               {label}
             </span>
           </span>
-          <PlatformSwitch value={value === true} onChange={onSwitchChange} labelledBy={labelId} />
+          <PlatformSwitch value={value === true} onChange={onSwitchChange} label={label} />
         </div>
         <RowDivider hidden={disableDivider === true} indent={u(2)} />
       </div>
@@ -72,32 +72,31 @@ export function SwitchRow({
 function PlatformSwitch({
   value,
   onChange,
-  labelledBy,
+  label,
 }: {
   value: boolean;
   onChange?: (value: boolean) => void;
-  labelledBy: string;
+  label: string;
 }) {
   const look = device().os() === 'android' ? 'android' : 'ios';
-  const flip = (event: MouseEvent) => {
-    if (!onChange) return;
-    // The switch takes its own tap: the row's action does not run as well.
-    event.stopPropagation();
-    onChange(!value);
+  const flip = (event: ToggleCustomEvent) => {
+    onChange?.(event.detail.checked);
+    // The toggle flips itself, but the row keeps no state: it shows `value` until the caller passes a new one.
+    event.target.checked = value;
   };
+  // A disabled toggle lets taps through to its box, which counts them as the row's.
   return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={value}
-      aria-disabled={onChange ? undefined : true}
-      aria-labelledby={labelledBy}
-      className={`tarvo-switch tarvo-switch-${look} ${HIT_CLASS}`}
-      data-look={look}
-      onClick={flip}
-    >
-      <span className="tarvo-switch-track" />
-      <span className="tarvo-switch-thumb" />
-    </button>
+    <span className={`tarvo-switch ${HIT_CLASS}`}>
+      <IonToggle
+        mode={look === 'android' ? 'md' : 'ios'}
+        className={`tarvo-switch-${look}`}
+        aria-label={label}
+        checked={value}
+        disabled={!onChange}
+        onIonChange={flip}
+        // The switch takes its own tap: the row's action does not run as well.
+        onClick={onChange ? (event) => event.stopPropagation() : undefined}
+      />
+    </span>
   );
 }

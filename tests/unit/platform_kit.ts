@@ -1,22 +1,15 @@
 // The platform services of a unit test: stores, permission, push, device, toasts and the log.
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { deviceSlot, type Device } from '../../src/platform/device';
-import { permissionSlot, scriptedPermission, type PermissionStatus } from '../../src/platform/permission';
-import { memoryBackend, resetPrefs } from '../../src/platform/prefs';
+import { deviceSlot } from '../../src/platform/device';
+import { permissionSlot, type PermissionStatus } from '../../src/platform/permission';
+import { resetPrefs } from '../../src/platform/prefs';
 import { createTestPushClient, pushSlot } from '../../src/platform/push';
-import { recordingToaster, toastSlot } from '../../src/platform/toast';
+import { toastSlot } from '../../src/platform/toast';
+import { memoryBackend, recordingToaster, scriptedPermission, testDevice } from './platform_doubles';
 
 export function fakeDevice(os: 'ios' | 'android' | 'web' = 'android') {
-  const device: Device & { hidden: number } = {
-    hidden: 0,
-    os: () => os,
-    lockPortrait: async () => undefined,
-    setSystemBars: async () => undefined,
-    hideKeyboard: async () => {
-      device.hidden += 1;
-    },
-  };
+  const device = testDevice(os);
   deviceSlot.set(device);
   return device;
 }

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { files, filesSlot, isSafeName, memoryFileStore, readAt, singleName } from '.';
-
-afterEach(() => filesSlot.reset());
+import { describe, expect, it } from 'vitest';
+import { memoryFileStore } from '../../../tests/unit/platform_doubles';
+import { files, filesSlot, isSafeName, readAt, singleName } from '.';
 
 describe('file names', () => {
   it.each([

@@ -1,14 +1,11 @@
-import { isNativePlatform, serviceSlot } from '../slot';
+import { serviceSlot } from '../slot';
 import { checkedName } from './names';
-import { nativeFileStore } from './native';
 import type { FileStore } from './types';
-import { webFileStore } from './web';
 
 export type { FileStore, StoredFile } from './types';
 export { isSafeName, singleName } from './names';
-export { memoryFileStore } from './memory';
 
-export const filesSlot = serviceSlot<FileStore>(() => (isNativePlatform() ? nativeFileStore : webFileStore));
+export const filesSlot = serviceSlot<FileStore>('files');
 /** The app's documents folder. */
 export const files = (): FileStore => filesSlot.get();
 

@@ -1,9 +1,7 @@
-import { isNativePlatform, serviceSlot } from '../slot';
-import { nativeHttp } from './native';
+import { serviceSlot } from '../slot';
 import type { HttpClient } from './types';
-import { webHttp } from './web';
 
 export type { HttpAnswer, HttpClient } from './types';
 
-export const httpSlot = serviceSlot<HttpClient>(() => (isNativePlatform() ? nativeHttp : webHttp));
+export const httpSlot = serviceSlot<HttpClient>('HTTP');
 export const http = (): HttpClient => httpSlot.get();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fromCapacitor, storagePermission } from '.';
+import { fromCapacitor } from './native';
+import { browserPermission } from './web';
 
 describe('storage permission', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('storage permission', () => {
   });
 
   it('is granted in the browser, without a dialog', async () => {
-    expect(await storagePermission().status()).toBe('granted');
-    expect(await storagePermission().request()).toBe('granted');
+    expect(await browserPermission.status()).toBe('granted');
+    expect(await browserPermission.request()).toBe('granted');
   });
 });

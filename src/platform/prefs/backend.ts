@@ -9,17 +9,3 @@ export const capacitorBackend: KeyValueBackend = {
   remove: (key) => Preferences.remove({ key }),
   clear: () => Preferences.clear(),
 };
-
-export function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend & {
-  data: Map<string, string>;
-} {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    keys: async () => [...data.keys()],
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => void data.set(key, value),
-    remove: async (key) => void data.delete(key),
-    clear: async () => data.clear(),
-  };
-}

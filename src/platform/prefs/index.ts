@@ -1,14 +1,15 @@
 import { serviceSlot } from '../slot';
-import { capacitorBackend } from './backend';
 import { loadStore } from './store';
 import type { KeyValueBackend, PreferenceStore } from './types';
 
 export type { KeyValueBackend, PreferenceStore } from './types';
-export { memoryBackend } from './backend';
-
-export const prefsBackendSlot = serviceSlot<KeyValueBackend>(() => capacitorBackend);
 
 let opened: Promise<PreferenceStore> | undefined;
+
+// A store loaded from the old backend must not outlive it.
+export const prefsBackendSlot = serviceSlot<KeyValueBackend>('preference', () => {
+  opened = undefined;
+});
 
 /** Opens the one preference store of the client (loaded once, then shared). */
 export function openPrefs(): Promise<PreferenceStore> {
@@ -19,9 +20,8 @@ export function openPrefs(): Promise<PreferenceStore> {
   return opened;
 }
 
-/** For tests: forget the loaded store so the next open reads the backend again. */
+/** For tests: the next open reads `backend` (none: no backend until one is installed). */
 export function resetPrefs(backend?: KeyValueBackend): void {
-  opened = undefined;
   if (backend) prefsBackendSlot.set(backend);
   else prefsBackendSlot.reset();
 }

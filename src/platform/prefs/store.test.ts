@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memoryBackend } from './backend';
+import { memoryBackend } from '../../../tests/unit/platform_doubles';
 import { loadStore } from './store';
 
 describe('the preference store', () => {

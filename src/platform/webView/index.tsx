@@ -1,14 +1,10 @@
 import type { ComponentType } from 'react';
-import { isNativePlatform, serviceSlot } from '../slot';
-import { FrameWebView } from './frame';
-import { NativeWebView } from './native';
+import { serviceSlot } from '../slot';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
 
-export const webViewSlot = serviceSlot<ComponentType<WebViewProps>>(() =>
-  isNativePlatform() ? NativeWebView : FrameWebView,
-);
+export const webViewSlot = serviceSlot<ComponentType<WebViewProps>>('web view');
 
 /** The embedded web view of the server-hosted forms. */
 export function WebView(props: WebViewProps) {

@@ -5,6 +5,7 @@ import { installBackHandling } from '../../../src/nav/back';
 import { RootFrameView, useFrame } from '../../../src/nav/frame_view';
 import { DetailPagesProvider } from '../../../src/nav/open_detail';
 import { detailPage } from '../../../src/ui/detail_pages';
+import { installPlatform } from '../../../src/platform';
 import '../../../src/styles';
 
 function TestApp({ first }: { first: () => ReactNode }) {
@@ -21,6 +22,7 @@ function TestApp({ first }: { first: () => ReactNode }) {
 
 /** Mounts a test page as the first page of a root frame, as the app mounts its own. */
 export function mountTestPage(first: () => ReactNode): void {
+  installPlatform();
   setupIonicReact({ mode: 'md' });
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<TestApp first={first} />);

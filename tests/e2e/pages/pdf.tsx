@@ -6,6 +6,7 @@ import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PDFDocument, PDFViewer } from '../../../src/pdf_viewer';
 import { liveImageCount, releaseImage } from '../../../src/platform/pdfRenderer/images';
+import { installPlatform } from '../../../src/platform';
 import { files, readAt, type StoredFile } from '../../../src/platform/files';
 import { base64ToBytes } from '../../../src/platform/files/base64';
 import { RootFrameView, useFrame } from '../../../src/nav/frame_view';
@@ -105,5 +106,6 @@ declare global {
 }
 window.tarvoPdf = testApi;
 
+installPlatform();
 setupIonicReact({ mode: 'md' });
 createRoot(document.getElementById('root') as HTMLElement).render(<Root />);
