@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { serviceSlot } from '../slot';
 import type { WebViewProps } from './types';
 
@@ -8,6 +8,7 @@ export const webViewSlot = serviceSlot<ComponentType<WebViewProps>>('web view');
 
 /** The embedded web view of the server-hosted forms. */
 export function WebView(props: WebViewProps) {
-  const View = webViewSlot.get();
+  // The installed view, read once: a view does not change kind while it is shown.
+  const [View] = useState(() => webViewSlot.get());
   return <View {...props} />;
 }
