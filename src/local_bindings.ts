@@ -1,14 +1,15 @@
 import { secureStore, type SecureStore } from './platform/secureStore';
 
 export class LocalStorageBindings {
-  constructor(private readonly store: SecureStore) {}
+  // The installed store, asked at each use.
+  constructor(private readonly store: () => SecureStore = secureStore) {}
 
   readValue(key: string): Promise<string | undefined> {
-    return this.store.read(key);
+    return this.store().read(key);
   }
 
   writeValue({ key, value }: { key: string; value: string }): Promise<void> {
-    return this.store.write(key, value);
+    return this.store().write(key, value);
   }
 }
 
@@ -19,13 +20,8 @@ export class LocalStorage {
   private constructor(private readonly bindings: LocalStorageBindings) {}
 
   static get sharedInstance(): LocalStorage {
-    LocalStorage.instance ??= new LocalStorage(new LocalStorageBindings(secureStore()));
+    LocalStorage.instance ??= new LocalStorage(new LocalStorageBindings());
     return LocalStorage.instance;
-  }
-
-  /** For tests that swap the secure store. */
-  static forget(): void {
-    LocalStorage.instance = undefined;
   }
 
   readValue(key: string): Promise<string | undefined> {

@@ -1,3 +1,5 @@
+// Dialogs are entries of the root page stack, not Ionic overlays: a page opened from a
+// dialog's place must lie above the dialog, and Ionic's overlays always sit above every page.
 import type { ReactNode } from 'react';
 import { useNav } from './context';
 import type { Frame } from './frame';

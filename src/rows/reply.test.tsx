@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { httpSlot } from '../platform/http';
-import { resetPrefs } from '../platform/prefs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { prefsBackendSlot } from '../platform/prefs';
 import { toastSlot } from '../platform/toast';
 import { bu } from '../utils/tarvo';
 import { DispoRows } from './dispo_rows';
@@ -42,12 +41,7 @@ let toaster: ReturnType<typeof recordingToaster>;
 beforeEach(() => {
   toaster = recordingToaster();
   toastSlot.set(toaster);
-  resetPrefs(memoryBackend({ id: JSON.stringify('17') }));
-});
-afterEach(() => {
-  httpSlot.reset();
-  toastSlot.reset();
-  resetPrefs();
+  prefsBackendSlot.set(memoryBackend({ id: JSON.stringify('17') }));
 });
 
 const replyButtons = () => screen.getAllByRole('button', { name: 'reply' });
@@ -208,7 +202,7 @@ describe('the reply dialog', () => {
       ],
     },
   ])('$what', async ({ stored, block, sent }) => {
-    resetPrefs(memoryBackend(stored));
+    prefsBackendSlot.set(memoryBackend(stored));
     const requests = replyServer(OK);
     mountRows(<DispoRows kind="DetilDokInboxPush" list={[{ dis_ke: 1, detil: [block] }]} />);
     openReply(0, 'ok');

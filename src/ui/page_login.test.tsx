@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpSlot } from '../platform/http';
-import { openPrefs, resetPrefs } from '../platform/prefs';
+import { openPrefs, prefsBackendSlot } from '../platform/prefs';
 import { fakeServer, jsonAnswer } from '../../tests/unit/fake_server';
 import { mountPage } from '../../tests/unit/mount';
 import { ssoUrl } from '../utils/tarvo';
@@ -17,7 +17,7 @@ const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const type = (id: string, text: string) => fireEvent.change(field(id), { target: { value: text } });
 const press = () => fireEvent.click(screen.getByRole('button', { name: 'Masuk' }));
 
-beforeEach(() => resetPrefs(memoryBackend()));
+beforeEach(() => prefsBackendSlot.set(memoryBackend()));
 afterEach(() => httpSlot.reset());
 
 describe('the sign-in page', () => {

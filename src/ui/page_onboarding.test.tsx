@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalStorage } from '../local_bindings';
 import { secureStoreSlot } from '../platform/secureStore';
 import { OnBoardingPage } from './page_onboarding';
 import { mountPage } from '../../tests/unit/mount';
@@ -23,7 +22,6 @@ const dotSizes = () => [...document.querySelectorAll<HTMLElement>('.tarvo-dot')]
 
 afterEach(() => {
   secureStoreSlot.reset();
-  LocalStorage.forget();
 });
 
 describe('the introduction', () => {
@@ -45,7 +43,6 @@ describe('the introduction', () => {
   it('finishes at once, without waiting for the secure store, which then gets "1"', () => {
     const write = vi.fn(() => new Promise<void>(() => undefined));
     secureStoreSlot.set({ read: async () => undefined, write });
-    LocalStorage.forget();
     mountPage(<OnBoardingPage />);
     swipeTo(2);
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Selesai' })));

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalStorage } from '../local_bindings';
-import { resetPrefs } from '../platform/prefs';
+import { prefsBackendSlot } from '../platform/prefs';
 import { createTestPushClient, pushSlot } from '../platform/push';
 import { secureStoreSlot, type SecureStore } from '../platform/secureStore';
 import { fakeServer, jsonAnswer } from '../../tests/unit/fake_server';
@@ -14,8 +13,7 @@ vi.mock('./page_onboarding', () => ({ OnBoardingPage: () => <div data-page="OnBo
 
 function start({ flag, prefs = {}, store }: { flag?: string; prefs?: Record<string, string>; store?: SecureStore }) {
   secureStoreSlot.set(store ?? memorySecureStore(flag === undefined ? {} : { IS_ONBOARD: flag }));
-  LocalStorage.forget();
-  resetPrefs(memoryBackend(prefs));
+  prefsBackendSlot.set(memoryBackend(prefs));
   pushSlot.set(createTestPushClient(window));
   fakeServer({ 'api/mobile/get/fcm_edit': jsonAnswer({ value: 1 }) });
   return render(<MyApp />);

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { deviceSlot } from '../../src/platform/device';
 import { permissionSlot, type PermissionStatus } from '../../src/platform/permission';
-import { resetPrefs } from '../../src/platform/prefs';
+import { prefsBackendSlot } from '../../src/platform/prefs';
 import { createTestPushClient, pushSlot } from '../../src/platform/push';
 import { toastSlot } from '../../src/platform/toast';
 import { memoryBackend, recordingToaster, scriptedPermission, testDevice } from './platform_doubles';
@@ -22,7 +22,7 @@ export interface PlatformOptions {
 }
 
 export function freshPlatform({ userId = '17', permission = 'granted', os = 'android' }: PlatformOptions = {}) {
-  resetPrefs(memoryBackend(userId === null ? {} : { id: JSON.stringify(userId) }));
+  prefsBackendSlot.set(memoryBackend(userId === null ? {} : { id: JSON.stringify(userId) }));
   const storage = scriptedPermission(permission, 'granted');
   permissionSlot.set(storage);
   pushSlot.set(createTestPushClient(window));

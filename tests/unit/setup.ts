@@ -1,6 +1,5 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { LocalStorage } from '../../src/local_bindings';
 import { resetPlatform } from '../../src/platform/services';
 import { installTestPlatform } from './platform_doubles';
 
@@ -13,7 +12,6 @@ afterEach(() => {
   cleanup();
   resetPlatform();
   // It keeps the secure store it was first built with.
-  LocalStorage.forget();
 });
 
 // jsdom lays nothing out: it has no ResizeObserver and no element scrollTo. Sizes come

@@ -20,12 +20,6 @@ export function openPrefs(): Promise<PreferenceStore> {
   return opened;
 }
 
-/** For tests: the next open reads `backend` (none: no backend until one is installed). */
-export function resetPrefs(backend?: KeyValueBackend): void {
-  if (backend) prefsBackendSlot.set(backend);
-  else prefsBackendSlot.reset();
-}
-
 /** The signed-in user's id, or the empty text. */
 export async function readUserId(): Promise<string> {
   return (await openPrefs()).getString('id') ?? '';
