@@ -1,5 +1,5 @@
 import { IonToggle, type ToggleCustomEvent } from '@ionic/react';
-import type { MouseEvent } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { device } from '../platform/device';
 import { useScreen } from '../utils/responsive_screen';
 import { RowDivider, rowLabelColor } from './setting_section';
@@ -79,15 +79,21 @@ function PlatformSwitch({
   label: string;
 }) {
   const look = device().os() === 'android' ? 'android' : 'ios';
+  const toggle = useRef<HTMLIonToggleElement>(null);
+  // The toggle flips itself, but the row keeps no state: it shows `value` until the caller passes a new
+  // one. So a flip is taken back before it is reported, and every build shows `value` again.
+  useLayoutEffect(() => {
+    if (toggle.current) toggle.current.checked = value;
+  });
   const flip = (event: ToggleCustomEvent) => {
-    onChange?.(event.detail.checked);
-    // The toggle flips itself, but the row keeps no state: it shows `value` until the caller passes a new one.
     event.target.checked = value;
+    onChange?.(event.detail.checked);
   };
   // A disabled toggle lets taps through to its box, which counts them as the row's.
   return (
     <span className={`tarvo-switch ${HIT_CLASS}`}>
       <IonToggle
+        ref={toggle}
         mode={look === 'android' ? 'md' : 'ios'}
         className={`tarvo-switch-${look}`}
         aria-label={label}

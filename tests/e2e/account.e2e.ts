@@ -19,6 +19,9 @@ async function openSettings() {
   await openTab(session.page, 'Akun Saya');
   await expect.poll(() => suite.server.requestsTo('api/mobile/get/fcm_edit').length).toBe(3);
   await row(session.page, 'Nama Pengguna').waitFor();
+  // One post of the token per page that set up push: the splash, the dashboard, this page.
+  await session.page.waitForTimeout(700);
+  expect(suite.server.requestsTo('api/mobile/get/fcm_edit')).toHaveLength(3);
   return session;
 }
 
@@ -143,7 +146,8 @@ describe('the settings page', () => {
     await page.getByText('Aktifkan Push Notifikasi').click();
     expect(await toggle.getAttribute('aria-checked')).toBe('true');
     await toggle.click();
-    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    // The switch draws its new state in its next frame.
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
     expect(suite.server.requests).toEqual([]);
     await screenshot(page, 'settings-switch-off');
     await openTab(page, 'Home');
