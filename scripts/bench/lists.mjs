@@ -9,9 +9,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { listRecords } from '../../tests/server/fixtures.mjs';
 import { startDemoServer } from '../../tests/server/server.mjs';
+import { launchChromium, median } from './browser.mjs';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const PAGE = '/tests/e2e/pages/lists.html?tab=InboxSurat&defer=1';
@@ -20,14 +20,6 @@ const SIZES = [50, 5000];
 const RUNS = 7;
 const SCROLL_RUNS = 3;
 const CPU = Number(process.env.BENCH_CPU ?? 4);
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function build() {
   const outDir = mkdtempSync(path.join(tmpdir(), 'tarvo-bench-'));
@@ -42,10 +34,6 @@ function build() {
   );
   return outDir;
 }
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
 async function openList(browser, server) {
   const context = await browser.newContext({
@@ -134,13 +122,12 @@ function scrollAndWatch(page) {
   });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 async function main() {
   const distDir = build();
   const server = await startDemoServer({ port: 0, distDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS, headless: true });
+  const browser = await launchChromium();
   const allLetters = listRecords(server.state, USER, 'suratMasuk');
   const serve = (size) => {
     server.clearFaults();
