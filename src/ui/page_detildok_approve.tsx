@@ -1,5 +1,3 @@
-import { NamedPage } from '../nav/page_frame';
+import { listDetailPage } from './detail';
 
-export function DetilDokApprove({ list, index }: { list: readonly unknown[]; index: number }) {
-  return <NamedPage name="DetilDokApprove">{` ${index}/${list.length}`}</NamedPage>;
-}
+export const DetilDokApprove = listDetailPage('DetilDokApprove');

@@ -21,7 +21,15 @@ const BAR_GRADIENT = `linear-gradient(to bottom right, ${colors.colorCurve}, ${c
  * A server-hosted form in the web view. It closes itself, without a result, once:
  * when the view reaches the completion page, on "Tutup", or on back (the stack's own).
  */
-export function WebFormPage({ title, url }: { title: string; url: string }) {
+export function WebFormPage({
+  title,
+  url,
+  userAgent = FORM_USER_AGENT,
+}: {
+  title: string;
+  url: string;
+  userAgent?: string;
+}) {
   const nav = useNav();
   const [address] = useState(url);
   const onScreen = useRef(true);
@@ -50,7 +58,7 @@ export function WebFormPage({ title, url }: { title: string; url: string }) {
           <MaterialIcon src={closeIcon} size={24} color="#ffffff" />
         </button>
       </header>
-      <WebView url={address} userAgent={FORM_USER_AGENT} onUrlChange={onUrlChange} onClosed={close} />
+      <WebView url={address} userAgent={userAgent} onUrlChange={onUrlChange} onClosed={close} />
     </PageFrame>
   );
 }
