@@ -3,6 +3,8 @@
 // another tab of the same page is shown.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { MaterialIcon } from './icon';
+// The tab bar's and tab views' styles.
+import './collapsing_header.css';
 
 export interface HeaderTab {
   label: string;
