@@ -1,3 +1,3 @@
-import { listDetailPage } from './detail';
+import { ListDetailPage, type ListDetailProps } from './detail';
 
-export const DetilDokApprove = listDetailPage('DetilDokApprove');
+export const DetilDokApprove = (props: ListDetailProps) => <ListDetailPage kind="DetilDokApprove" {...props} />;

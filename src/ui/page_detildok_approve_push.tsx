@@ -1,3 +1,3 @@
-import { pushDetailPage } from './detail';
+import { PushDetailPage, type PushDetailProps } from './detail';
 
-export const DetilDokApprovePush = pushDetailPage('DetilDokApprovePush');
+export const DetilDokApprovePush = (props: PushDetailProps) => <PushDetailPage kind="DetilDokApprovePush" {...props} />;

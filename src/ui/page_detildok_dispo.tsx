@@ -1,3 +1,3 @@
-import { listDetailPage } from './detail';
+import { ListDetailPage, type ListDetailProps } from './detail';
 
-export const DetilDokDispo = listDetailPage('DetilDokDispo');
+export const DetilDokDispo = (props: ListDetailProps) => <ListDetailPage kind="DetilDokDispo" {...props} />;

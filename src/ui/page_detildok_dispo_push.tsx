@@ -1,3 +1,3 @@
-import { pushDetailPage } from './detail';
+import { PushDetailPage, type PushDetailProps } from './detail';
 
-export const DetilDokDispoPush = pushDetailPage('DetilDokDispoPush');
+export const DetilDokDispoPush = (props: PushDetailProps) => <PushDetailPage kind="DetilDokDispoPush" {...props} />;

@@ -1,3 +1,3 @@
-import { listDetailPage } from './detail';
+import { ListDetailPage, type ListDetailProps } from './detail';
 
-export const DetilDokInbox = listDetailPage('DetilDokInbox');
+export const DetilDokInbox = (props: ListDetailProps) => <ListDetailPage kind="DetilDokInbox" {...props} />;

@@ -1,3 +1,3 @@
-import { pushDetailPage } from './detail';
+import { PushDetailPage, type PushDetailProps } from './detail';
 
-export const DetilDokInboxPush = pushDetailPage('DetilDokInboxPush');
+export const DetilDokInboxPush = (props: PushDetailProps) => <PushDetailPage kind="DetilDokInboxPush" {...props} />;

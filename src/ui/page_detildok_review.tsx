@@ -1,3 +1,3 @@
-import { listDetailPage } from './detail';
+import { ListDetailPage, type ListDetailProps } from './detail';
 
-export const DetilDokReview = listDetailPage('DetilDokReview');
+export const DetilDokReview = (props: ListDetailProps) => <ListDetailPage kind="DetilDokReview" {...props} />;

@@ -1,3 +1,3 @@
-import { pushDetailPage } from './detail';
+import { PushDetailPage, type PushDetailProps } from './detail';
 
-export const DetilDokReviewPush = pushDetailPage('DetilDokReviewPush');
+export const DetilDokReviewPush = (props: PushDetailProps) => <PushDetailPage kind="DetilDokReviewPush" {...props} />;

@@ -1,3 +1,3 @@
-import { listDetailPage } from './detail';
+import { ListDetailPage, type ListDetailProps } from './detail';
 
-export const DetilDokSum = listDetailPage('DetilDokSum');
+export const DetilDokSum = (props: ListDetailProps) => <ListDetailPage kind="DetilDokSum" {...props} />;
