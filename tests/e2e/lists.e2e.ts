@@ -178,7 +178,8 @@ describe('each list tab', () => {
     const detail = page.locator(`[data-page="${c.detail}"]`);
     await detail.waitFor();
     expect(await visiblePageNames(page)).toEqual([c.detail]);
-    expect(await detail.innerText()).toBe(`${c.detail} ${last}/${last + 1}`);
+    // The page shows the tapped row of the very list the tab showed.
+    expect(await detail.locator('.tarvo-info-title').textContent()).toBe(served(c, BUDI)[last].nama);
     await page.goBack();
     await toast(page).waitFor();
     expect(requestsOf(c)).toHaveLength(2);
