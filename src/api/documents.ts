@@ -85,12 +85,17 @@ export async function fetchDispositions(
   return listOrNull(answer.json());
 }
 
-/** One path segment; "." is encoded too, so "." and ".." cannot be dropped by URL parsing. */
+/** One path segment, "." encoded too. */
 const pdfSegment = (value: string): string => encodeURIComponent(value).replaceAll('.', '%2E');
 
-/** The document's PDF on the server. */
-export const urlPdf = (dokId: string, dokVersi: string): string =>
-  `${bu}data/storage/${pdfSegment(dokId)}/${pdfSegment(dokVersi)}_vo.pdf`;
+/**
+ * The document's PDF on the server. A browser's URL parser still takes "%2E%2E" for "..",
+ * so an id that is "." or ".." has no address of its own and is refused.
+ */
+export function urlPdf(dokId: string, dokVersi: string): string {
+  if (dokId === '.' || dokId === '..') throw new Error(`No PDF address for the id ${JSON.stringify(dokId)}`);
+  return `${bu}data/storage/${pdfSegment(dokId)}/${pdfSegment(dokVersi)}_vo.pdf`;
+}
 
 /** The server's add-disposition form for the web view. */
 export const addDispositionUrl = (usernya: string, dokid: string): string =>
