@@ -54,20 +54,8 @@ export const SUM_ROWS = rows(
   'stakirim',
 );
 
-export const INBOX_ROWS = rows(
-  'id',
-  'nosurat',
-  'tgl',
-  'owner',
-  'tipe',
-  'status',
-  'versi',
-  'komentar',
-  'terkirim',
-  'tujuan',
-  'penerima',
-  'stakirim',
-);
+/** The summary rows with "Terkirim: " after "Komentar: ". */
+export const INBOX_ROWS = SUM_ROWS.flatMap((info) => (info.key === 'komentar' ? [info, row('terkirim')] : [info]));
 
 export const DISPO_ROWS: InfoRow[] = [
   row('id'),

@@ -3,7 +3,7 @@ import { fetchDokumen, markLetterRead, preparePdf, urlPdf } from '../../api/docu
 import { isRecord, isTextOrAbsent, readText, type JsonRecord } from '../../api/read';
 import { readUserId } from '../../platform/prefs';
 import type { PageLife } from '../../nav/page_life';
-import type { DetailPageConfig } from './pages';
+import { copiedKeysOf, type DetailPageConfig } from './pages';
 
 /** How a page was opened: a row of a loaded list, or a push message's document id. */
 export type Opening = { list: readonly unknown[]; index: number } | { doknya: string | undefined };
@@ -82,7 +82,7 @@ export async function getDok(
   } else {
     record = listRecord(opening.list, opening.index);
   }
-  takeRecord(fields, record, config.copiedKeys);
+  takeRecord(fields, record, copiedKeysOf(config));
   const { userId = '', dokId = '', dokVersi = '' } = fields;
   if (config.marksRead) await life.guard(markLetterRead(userId, dokId));
   await life.guard(preparePdf(userId, dokVersi, dokId));

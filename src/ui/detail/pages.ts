@@ -51,8 +51,6 @@ export interface DetailPageConfig {
   tabLabels: readonly [string, string];
   /** ReadSuratMasuk before PrepareDokMobile. */
   marksRead: boolean;
-  /** Push pages: the record keys copied from GetDok's element 0 (each a text or absent). */
-  copiedKeys: readonly string[];
   infoRows: readonly InfoRow[];
   buttons: readonly InfoButton[];
   workflow: WorkflowRequest;
@@ -81,37 +79,6 @@ const UNDUH_PLAIN: InfoButton = { ...UNDUH, icon: undefined };
 const ALUR_KERJA = 'Alur Kerja';
 const DISPOSISI = 'Disposisi';
 
-const APPROVE_PUSH_KEYS = [
-  'nama',
-  'id',
-  'tgl',
-  'owner',
-  'tipe',
-  'status',
-  'komentar',
-  'tujuan',
-  'penerima',
-  'stakirim',
-  'dl',
-];
-const DISPO_PUSH_KEYS = [
-  'nama',
-  'id',
-  'nosurat',
-  'tgl',
-  'owner',
-  'tipe',
-  'status',
-  'komentar',
-  'terkirim',
-  'tujuan',
-  'penerima',
-  'exp',
-  'stakirim',
-  'dl',
-];
-const INBOX_PUSH_KEYS = DISPO_PUSH_KEYS.filter((key) => key !== 'exp');
-
 const workflow = (apaan: WorkflowApaan, over: Partial<WorkflowRequest> = {}): WorkflowRequest => ({
   apaan,
   usernya: 'userId',
@@ -126,7 +93,7 @@ const REPLY_DISPO: DispoRequest = { usernya: 'userId', pauses: true, statusTest:
 const READ_ONLY_DISPO: DispoRequest = { usernya: 'userId', pauses: true, statusTest: false };
 const PUSHED_READ_ONLY_DISPO: DispoRequest = { usernya: 'loadedUserId', pauses: false, statusTest: false };
 
-const listPage = { openedBy: 'list', copiedKeys: [] } as const;
+const listPage = { openedBy: 'list' } as const;
 
 export const DETAIL_PAGES: Readonly<Record<DetailKind, DetailPageConfig>> = {
   DetilDokSum: {
@@ -188,7 +155,6 @@ export const DETAIL_PAGES: Readonly<Record<DetailKind, DetailPageConfig>> = {
     openedBy: 'push',
     tabLabels: ['Alur Approver', DISPOSISI],
     marksRead: false,
-    copiedKeys: APPROVE_PUSH_KEYS,
     infoRows: APPROVE_PUSH_ROWS,
     buttons: [UNDUH],
     workflow: workflow('alur_app', PUSHED_WORKFLOW),
@@ -200,7 +166,6 @@ export const DETAIL_PAGES: Readonly<Record<DetailKind, DetailPageConfig>> = {
     openedBy: 'push',
     tabLabels: ['Alur Review', DISPOSISI],
     marksRead: false,
-    copiedKeys: APPROVE_PUSH_KEYS,
     infoRows: APPROVE_PUSH_ROWS,
     buttons: [UNDUH_PLAIN],
     workflow: workflow('alur_rev', PUSHED_WORKFLOW),
@@ -212,7 +177,6 @@ export const DETAIL_PAGES: Readonly<Record<DetailKind, DetailPageConfig>> = {
     openedBy: 'push',
     tabLabels: [ALUR_KERJA, 'Alur Disposisi'],
     marksRead: true,
-    copiedKeys: DISPO_PUSH_KEYS,
     infoRows: DISPO_PUSH_ROWS,
     buttons: [UNDUH_DOKUMEN],
     workflow: workflow('alur_app'),
@@ -224,7 +188,6 @@ export const DETAIL_PAGES: Readonly<Record<DetailKind, DetailPageConfig>> = {
     openedBy: 'push',
     tabLabels: [ALUR_KERJA, DISPOSISI],
     marksRead: true,
-    copiedKeys: INBOX_PUSH_KEYS,
     infoRows: INBOX_ROWS,
     buttons: [UNDUH_DOKUMEN],
     workflow: workflow('alur_app', { ...PUSHED_WORKFLOW, ownView: true }),
@@ -235,6 +198,15 @@ export const DETAIL_PAGES: Readonly<Record<DetailKind, DetailPageConfig>> = {
 };
 
 export const TAB_ICONS = [icons.info, icons.playlistAddCheck, icons.supervisedUserCircle, icons.insertDriveFile];
+
+/**
+ * The record keys a push page copies from GetDok's element 0: those its card shows
+ * ("versi" is `dokVersi`), and "dl". List pages copy none.
+ */
+export const copiedKeysOf = (config: DetailPageConfig): readonly string[] =>
+  config.openedBy === 'list'
+    ? []
+    : ['nama', ...config.infoRows.map((row) => row.key).filter((key) => key !== 'versi'), 'dl'];
 
 /** The four tab labels of a page, in order. */
 export const tabLabelsOf = (config: DetailPageConfig): readonly string[] => [
