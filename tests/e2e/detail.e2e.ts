@@ -38,20 +38,41 @@ const NO_WORKFLOW = 'Nggak pakai alur kerja.';
 const ALL_DONE = 'Aman! Semua beres.';
 const KERJA_DISPO: [string, string] = ['Alur Kerja', 'Disposisi'];
 
+// The summary, disposition and inbox kinds; the approval and review kinds.
+const REPLYING = {
+  apaan: 'alur_app',
+  workflowPause: true,
+  dispoPause: true,
+  noWorkflow: NO_WORKFLOW,
+  dispoStatusTest: true,
+} as const;
+const ACTING = {
+  workflowPause: true,
+  dispoPause: true,
+  noWorkflow: ALL_DONE,
+  dispoStatusTest: false,
+  startup: 'none',
+} as const;
+const PUSHED_ACTING = {
+  ...ACTING,
+  workflowPause: false,
+  dispoPause: false,
+  loading: ['GetDok', 'Prepare'],
+  rows: APPROVE_PUSH,
+};
+const DISPO_PUSH_ROWS = ['ID', 'Nomor', 'Drafter', 'Tipe', 'Status', 'Kedaluarsa', 'Penerima', 'Status Kirim Surat'];
+
 const PAGES: PageCase[] = [
   {
+    ...REPLYING,
     kind: 'DetilDokSum',
     tabs: KERJA_DISPO,
     rows: [...SUM, ...SENT],
     loading: ['Prepare'],
-    apaan: 'alur_app',
     startup: 'filled',
-    workflowPause: true,
-    dispoPause: true,
-    noWorkflow: NO_WORKFLOW,
-    dispoStatusTest: true,
   },
   {
+    ...REPLYING,
     kind: 'DetilDokDispo',
     tabs: ['Alur Kerja', 'Alur Disposisi'],
     rows: [
@@ -68,110 +89,50 @@ const PAGES: PageCase[] = [
       'Diunggah',
     ],
     loading: ['ReadSuratMasuk', 'Prepare'],
-    apaan: 'alur_app',
     startup: 'filled',
-    workflowPause: true,
-    dispoPause: true,
-    noWorkflow: NO_WORKFLOW,
-    dispoStatusTest: true,
   },
   {
+    ...REPLYING,
     kind: 'DetilDokInbox',
     tabs: KERJA_DISPO,
     rows: INBOX,
     loading: ['ReadSuratMasuk', 'Prepare'],
-    apaan: 'alur_app',
     startup: 'filled',
-    workflowPause: true,
-    dispoPause: true,
-    noWorkflow: NO_WORKFLOW,
-    dispoStatusTest: true,
   },
   {
+    ...ACTING,
     kind: 'DetilDokApprove',
     tabs: ['Alur Approver', 'Disposisi'],
     rows: APPROVE,
     loading: ['Prepare'],
     apaan: 'alur_app',
-    startup: 'none',
-    workflowPause: true,
-    dispoPause: true,
-    noWorkflow: ALL_DONE,
-    dispoStatusTest: false,
   },
   {
+    ...ACTING,
     kind: 'DetilDokReview',
     tabs: ['Alur Review', 'Disposisi'],
     rows: APPROVE,
     loading: ['Prepare'],
     apaan: 'alur_rev',
-    startup: 'none',
-    workflowPause: true,
-    dispoPause: true,
-    noWorkflow: ALL_DONE,
-    dispoStatusTest: false,
   },
+  { ...PUSHED_ACTING, kind: 'DetilDokApprovePush', tabs: ['Alur Approver', 'Disposisi'], apaan: 'alur_app' },
+  { ...PUSHED_ACTING, kind: 'DetilDokReviewPush', tabs: ['Alur Review', 'Disposisi'], apaan: 'alur_rev' },
   {
-    kind: 'DetilDokApprovePush',
-    tabs: ['Alur Approver', 'Disposisi'],
-    rows: APPROVE_PUSH,
-    loading: ['GetDok', 'Prepare'],
-    apaan: 'alur_app',
-    startup: 'none',
-    workflowPause: false,
-    dispoPause: false,
-    noWorkflow: ALL_DONE,
-    dispoStatusTest: false,
-  },
-  {
-    kind: 'DetilDokReviewPush',
-    tabs: ['Alur Review', 'Disposisi'],
-    rows: APPROVE_PUSH,
-    loading: ['GetDok', 'Prepare'],
-    apaan: 'alur_rev',
-    startup: 'none',
-    workflowPause: false,
-    dispoPause: false,
-    noWorkflow: ALL_DONE,
-    dispoStatusTest: false,
-  },
-  {
+    ...REPLYING,
     kind: 'DetilDokDispoPush',
     tabs: ['Alur Kerja', 'Alur Disposisi'],
-    rows: [
-      'ID',
-      'Nomor',
-      'Drafter',
-      'Tipe',
-      'Status',
-      'Kedaluarsa',
-      'Penerima',
-      'Status Kirim Surat',
-      'Versi',
-      'Komentar',
-      'Terkirim',
-      'Tujuan',
-      'Diunggah',
-    ],
+    rows: [...DISPO_PUSH_ROWS, 'Versi', 'Komentar', 'Terkirim', 'Tujuan', 'Diunggah'],
     loading: ['GetDok', 'ReadSuratMasuk', 'Prepare'],
-    apaan: 'alur_app',
     startup: 'none',
-    workflowPause: true,
-    dispoPause: true,
-    noWorkflow: NO_WORKFLOW,
-    dispoStatusTest: true,
   },
   {
+    ...REPLYING,
     kind: 'DetilDokInboxPush',
     tabs: KERJA_DISPO,
     rows: INBOX,
     loading: ['GetDok', 'ReadSuratMasuk', 'Prepare'],
-    apaan: 'alur_app',
     startup: 'empty',
     workflowPause: false,
-    dispoPause: true,
-    noWorkflow: NO_WORKFLOW,
-    dispoStatusTest: true,
   },
 ];
 
@@ -195,18 +156,29 @@ async function tabShows(page: Page, label: string, text: string) {
 
 const progressIn = (page: Page, label: string) => tabPanel(page, label).locator('.tarvo-progress');
 
-/** Taps a tab and waits for the pair of its build; gives the browser's time of the tap. */
+/** Taps a tab and waits for the pair of its build; gives the page's clock at the tap. */
 async function tapTab(page: Page, label: string): Promise<number> {
   const before = tabRequests().length;
   const tapped = await page.evaluate((name) => {
     const tab = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find((t) => t.textContent === name);
-    const at = Date.now();
+    const at = performance.now();
     tab?.click();
     return at;
   }, label);
   await expect.poll(() => tabRequests().length).toBe(before + 2);
   return tapped;
 }
+
+/** How long after `since` (the page's clock) the page started its first request to `script`. */
+const startedAfter = (page: Page, script: string, since: number) =>
+  page.evaluate(
+    ([name, from]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(name) && entry.startTime >= from)
+        .map((entry) => entry.startTime - from)[0],
+    [script, since] as const,
+  );
 
 /** The requests sent when the page is first shown: the pair, and the start-up request where the page sends one. */
 const firstRequests = (c: PageCase) => (c.startup === 'none' ? 2 : 3);
@@ -256,9 +228,9 @@ describe('each detail page', () => {
       const loadingCount = detailRequests(suite).length - tabRequests().length;
 
       const tapped = await tapTab(page, c.tabs[0]);
-      const [workflow, dispo] = ['WelcomeMobile', 'DisposisiMobile'].map(
-        (script) => tabRequests().findLast((request) => scriptOf(request) === script)!.at - tapped,
-      );
+      // Measured where the request starts, so the page's rendering does not count.
+      const workflow = await startedAfter(page, 'data.WelcomeMobile.php', tapped);
+      const dispo = await startedAfter(page, 'data.DisposisiMobile.php', tapped);
       expect({ workflow: workflow >= 100, dispo: dispo >= 100 }).toEqual({
         workflow: c.workflowPause,
         dispo: c.dispoPause,

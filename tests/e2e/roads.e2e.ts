@@ -32,8 +32,10 @@ describe("a user's road through the app", () => {
       await expect
         .poll(() => page.getByRole('tab', { name: label, exact: true }).getAttribute('aria-selected'))
         .toBe('true');
+      if (label === 'Disposisi') {
+        await page.getByRole('tabpanel', { name: 'Disposisi' }).getByText('Belum pakai disposisi.').waitFor();
+      }
     }
-    await page.getByRole('tabpanel', { name: 'Disposisi' }).getByText('Belum pakai disposisi.').waitFor();
 
     await page.goBack();
     await page.getByText('Sukses refresh').waitFor();
