@@ -231,7 +231,8 @@ describe('each detail page', () => {
       // Measured where the request starts, so the page's rendering does not count.
       const workflow = await startedAfter(page, 'data.WelcomeMobile.php', tapped);
       const dispo = await startedAfter(page, 'data.DisposisiMobile.php', tapped);
-      expect({ workflow: workflow >= 100, dispo: dispo >= 100 }).toEqual({
+      // A timer may end a hair early on the page's clock; no pause is a few milliseconds.
+      expect({ workflow: workflow >= 90, dispo: dispo >= 90 }).toEqual({
         workflow: c.workflowPause,
         dispo: c.dispoPause,
       });
