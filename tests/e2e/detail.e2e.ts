@@ -320,7 +320,7 @@ describe('the workflow and disposition views', () => {
     expect(await tabPanel(page, 'Alur Kerja').locator('.tarvo-row-card').count()).toBe(1);
   });
 
-  it('the push-opened inbox page shows "Memuat data..." while its newer request runs', async () => {
+  it('the push-opened inbox page: "Memuat data..." over rows, a failure kept while its newer request runs', async () => {
     const { page } = await openDetail(suite, 'DetilDokInboxPush', '501');
     await infoTexts(page);
     await openTab(page, 'Alur Kerja');
@@ -329,6 +329,18 @@ describe('the workflow and disposition views', () => {
     await openTab(page, 'Disposisi');
     await openTab(page, 'Alur Kerja');
     await tabShows(page, 'Alur Kerja', 'Memuat data...');
+    await tabPanel(page, 'Alur Kerja').locator('.tarvo-row-card').first().waitFor();
+
+    suite.server.fault('data.WelcomeMobile.php', { ...faults.notJson(), times: 2 });
+    await tapTab(page, 'Disposisi');
+    await tapTab(page, 'Alur Kerja');
+    const failure = tabPanel(page, 'Alur Kerja').locator('.tarvo-detail-failure');
+    await failure.waitFor();
+    suite.server.fault('data.WelcomeMobile.php', { delayMs: 1000, times: 2 });
+    await tapTab(page, 'Disposisi');
+    await tapTab(page, 'Alur Kerja');
+    expect(await failure.isVisible()).toBe(true);
+    expect(await tabPanel(page, 'Alur Kerja').getByText('Memuat data...').count()).toBe(0);
     await tabPanel(page, 'Alur Kerja').locator('.tarvo-row-card').first().waitFor();
   });
 });
