@@ -249,6 +249,21 @@ describe('each detail page', () => {
   );
 });
 
+describe('the tab listener', () => {
+  it("a swipe to the next tab settles it without the tap's log line and sends one pair", async () => {
+    const c = PAGES[0];
+    const { page, log } = await openSettled(c);
+    await page.locator('.tarvo-tab-views').evaluate((views) => {
+      views.scrollLeft = views.clientWidth;
+    });
+    await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe(c.tabs[0]);
+    await expect.poll(() => tabRequests().length).toBe(firstRequests(c) + 2);
+    await page.waitForTimeout(300);
+    expect(tabRequests()).toHaveLength(firstRequests(c) + 2);
+    expect(log).not.toContain('Mempersiapkan tab...');
+  });
+});
+
 describe('the workflow and disposition views', () => {
   const arrayOfOneStep = [
     { nama: 'Ratna Sari Dewi', sebagai: 'Reviewer', hash: 'x', lu: '-', ket: 'Ok', status: 'Menunggu' },
