@@ -139,6 +139,20 @@ describe('the information card', () => {
     expect(await page.locator('.tarvo-info-button').allTextContents()).toEqual(buttons);
   });
 
+  it('wraps a long "Komentar", "Penerima" and "Status Kirim Surat"; a long "Tujuan" stays on one line', async () => {
+    const long = 'Mohon diteruskan kepada seluruh kepala bagian dan kepala cabang beserta stafnya. '.repeat(3);
+    const record = { ...base, komentar: long, penerima: long, stakirim: long, tujuan: long };
+    const { page } = await openDetail(suite, 'DetilDokSum', undefined, { list: [record] });
+    await infoTexts(page);
+    const height = (label: string) =>
+      page.locator('.tarvo-info-row', { hasText: label }).evaluate((row) => row.getBoundingClientRect().height);
+    const oneLine = await height('Drafter: ');
+    for (const label of ['Komentar: ', 'Penerima: ', 'Status Kirim Surat: ']) {
+      expect(await height(label)).toBeGreaterThan(oneLine * 2);
+    }
+    expect(await height('Tujuan: ')).toBe(oneLine);
+  });
+
   it('shows the tapped row of the list it was given, missing and null values as ""', async () => {
     const list = [
       { id: '1', versi: '1', nama: 'Pertama' },

@@ -27,6 +27,14 @@ describe('how the detail pages look', () => {
     await tabPanel(page, second).locator('.tarvo-row-card, .tarvo-empty-view').first().waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `detail-${kind}-workflow`);
+    if (kind === 'DetilDokInboxPush') {
+      // A long history scrolled under the bar.
+      await tabPanel(page, second)
+        .locator('[data-virtuoso-scroller]')
+        .evaluate((list) => list.scrollTo(0, 600));
+      await page.waitForTimeout(400);
+      await screenshot(page, `detail-${kind}-workflow-scrolled`);
+    }
     await openTab(page, third);
     await tabPanel(page, third).locator('.tarvo-row-card, .tarvo-empty-view').first().waitFor();
     await page.waitForTimeout(400);

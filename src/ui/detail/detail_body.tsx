@@ -34,6 +34,7 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
   const config = DETAIL_PAGES[kind];
   const nav = useNav();
   const [selected, setSelected] = useState(0);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
   const [workflow, followWorkflow] = useTabView(!config.workflow.ownView);
   const [dispositions, followDispositions] = useTabView(true);
 
@@ -79,8 +80,18 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
   const tabs: HeaderTab[] = labels.map((label, index) => ({ label, view: views[index] }));
 
   return (
-    <div className="tarvo-detail-body">
-      <header className="tarvo-detail-bar" style={{ background: BAR_GRADIENT }}>
+    <div
+      className="tarvo-detail-body"
+      // The bar casts its shadow once a tab's content has scrolled under it.
+      onScrollCapture={(event) => {
+        const target = event.target as HTMLElement;
+        if (!target.classList.contains('tarvo-tab-views')) setScrolledUnder(target.scrollTop > 0);
+      }}
+    >
+      <header
+        className={`tarvo-detail-bar${scrolledUnder ? ' tarvo-detail-bar-shadow' : ''}`}
+        style={{ background: BAR_GRADIENT }}
+      >
         <div className="tarvo-detail-title-row">
           <button type="button" className="tarvo-detail-back" aria-label="Kembali" onClick={() => nav.close()}>
             <MaterialIcon src={icons.arrowBack} size={24} color="#ffffff" />
