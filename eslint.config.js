@@ -85,7 +85,7 @@ export default tseslint.config(
   },
   // The benches hand functions to the browser page.
   {
-    files: ['scripts/bench/**'],
+    files: ['scripts/bench/**', 'scripts/bench_kit.mjs'],
     languageOptions: {
       globals: Object.fromEntries(BROWSER_GLOBALS.map((name) => [name, 'readonly'])),
     },

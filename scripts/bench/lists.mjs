@@ -4,16 +4,12 @@
 // The answers are serialised once beforehand, so the demo server's own work
 // does not grow with the list; what grows is the client's transfer, decoding
 // and JSON reading of the bytes, printed beside the totals.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { rmSync } from 'node:fs';
+import { chromium } from 'playwright-core';
 import { listRecords } from '../../tests/server/fixtures.mjs';
 import { startDemoServer } from '../../tests/server/server.mjs';
-import { launchChromium, median } from './browser.mjs';
+import { CHROMIUM_ARGS, buildWithTestPages, chromiumPath, median, ms, signedInPhone } from '../bench_kit.mjs';
 
-const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const PAGE = '/tests/e2e/pages/lists.html?tab=InboxSurat&defer=1';
 const USER = '31';
 const SIZES = [50, 5000];
@@ -21,31 +17,8 @@ const RUNS = 7;
 const SCROLL_RUNS = 3;
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 
-function build() {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'tarvo-bench-'));
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/vite'),
-    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, TARVO_TEST_PAGES: '1', TARVO_PUSH: 'test' },
-    },
-  );
-  return outDir;
-}
-
 async function openList(browser, server) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript((id) => {
-    localStorage.setItem('CapacitorStorage.value', '1');
-    localStorage.setItem('CapacitorStorage.id', JSON.stringify(id));
-  }, USER);
+  const context = await signedInPhone(browser, USER);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
@@ -122,12 +95,10 @@ function scrollAndWatch(page) {
   });
 }
 
-const ms = (value) => `${value.toFixed(1)} ms`;
-
 async function main() {
-  const distDir = build();
+  const distDir = buildWithTestPages();
   const server = await startDemoServer({ port: 0, distDir });
-  const browser = await launchChromium();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   const allLetters = listRecords(server.state, USER, 'suratMasuk');
   const serve = (size) => {
     server.clearFaults();

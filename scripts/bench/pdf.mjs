@@ -7,8 +7,9 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launchChromium, median } from './browser.mjs';
+import { chromium } from 'playwright-core';
 import { makePdf } from '../../tests/fixtures/pdf/fixtures.mjs';
+import { CHROMIUM_ARGS, chromiumPath, median, ms } from '../bench_kit.mjs';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const PAGE = '/tests/e2e/pages/pdf.html';
@@ -50,8 +51,6 @@ function serve(dir) {
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
-
-const ms = (value) => `${value.toFixed(1)} ms`;
 
 /** In the page: resolves as soon as a page image other than `before` is put on screen. */
 const waitForNewImage = (before) =>
@@ -107,7 +106,11 @@ async function main() {
   build(outDir);
   const server = await serve(outDir);
   const origin = `http://127.0.0.1:${server.address().port}`;
-  const browser = await launchChromium();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   try {
     const context = await browser.newContext({
       viewport: { width: 360, height: 740 },
@@ -137,16 +140,16 @@ async function main() {
 
     await page.evaluate((file) => window.tarvoPdf.bareOpen(file), longPath);
     const viewer = [];
-    const renderer = [];
+    const channel = [];
     const bare = [];
     for (let n = 2; n <= TURNS + 1; n += 1) {
       viewer.push(await turnTimed(page));
-      renderer.push(await page.evaluate((pageNumber) => window.tarvoPdf.rendererRender(pageNumber), n));
+      channel.push(await page.evaluate((pageNumber) => window.tarvoPdf.channelRender(pageNumber), n));
       bare.push(await page.evaluate((pageNumber) => window.tarvoPdf.bareRender(pageNumber), n));
     }
     const overhead = median(viewer) / median(bare) - 1;
     console.log(
-      `page turn: viewer median ${ms(median(viewer))} (of which the renderer ${ms(median(renderer))}), pdf.js alone median ${ms(median(bare))}; the viewer adds ${(overhead * 100).toFixed(0)} %`,
+      `page turn: viewer median ${ms(median(viewer))} (of which the renderer channel ${ms(median(channel))}), pdf.js alone median ${ms(median(bare))}; the viewer adds ${(overhead * 100).toFixed(0)} %`,
     );
 
     const cdp = await context.newCDPSession(page);

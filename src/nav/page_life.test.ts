@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageLife } from './page_life';
 
 describe('runs of a load', () => {
@@ -24,5 +24,22 @@ describe('runs of a load', () => {
     const run = life.newRun();
     life.end();
     expect([run.isNewest(), run.deliver()]).toEqual([false, false]);
+  });
+});
+
+describe('pauses', () => {
+  it.each([
+    ['ends with the page', false, false],
+    ['survives a development remount', true, true],
+  ])('a pause %s', async (_, remount, resolved) => {
+    vi.useFakeTimers();
+    const life = new PageLife();
+    let done = false;
+    void life.pause(100).then(() => (done = true));
+    life.end();
+    if (remount) life.begin();
+    await vi.advanceTimersByTimeAsync(200);
+    vi.useRealTimers();
+    expect(done).toBe(resolved);
   });
 });

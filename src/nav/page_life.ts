@@ -38,7 +38,7 @@ export class PageLife {
       if (!this.live) return;
       const timer = setTimeout(() => {
         this.timers.delete(timer);
-        resolve(true);
+        if (this.live) resolve(true);
       }, ms);
       this.timers.add(timer);
     });
@@ -64,8 +64,12 @@ export class PageLife {
 
   end(): void {
     this.live = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    // A development remount begins again at once: its pauses go on. A life that stays ended drops them.
+    queueMicrotask(() => {
+      if (this.live) return;
+      this.timers.forEach(clearTimeout);
+      this.timers.clear();
+    });
   }
 }
 

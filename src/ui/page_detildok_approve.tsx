@@ -1,5 +1,3 @@
-import { NamedPage } from '../nav/page_frame';
+import { ListDetailPage, type ListDetailProps } from './detail';
 
-export function DetilDokApprove({ list, index }: { list: readonly unknown[]; index: number }) {
-  return <NamedPage name="DetilDokApprove">{` ${index}/${list.length}`}</NamedPage>;
-}
+export const DetilDokApprove = (props: ListDetailProps) => <ListDetailPage kind="DetilDokApprove" {...props} />;

@@ -1,5 +1,3 @@
-import { NamedPage } from '../nav/page_frame';
+import { PushDetailPage, type PushDetailProps } from './detail';
 
-export function DetilDokApprovePush({ doknya }: { doknya: string | undefined }) {
-  return <NamedPage name="DetilDokApprovePush">{` ${doknya ?? ''}`}</NamedPage>;
-}
+export const DetilDokApprovePush = (props: PushDetailProps) => <PushDetailPage kind="DetilDokApprovePush" {...props} />;

@@ -1,5 +1,3 @@
-import { NamedPage } from '../nav/page_frame';
+import { ListDetailPage, type ListDetailProps } from './detail';
 
-export function DetilDokDispo({ list, index }: { list: readonly unknown[]; index: number }) {
-  return <NamedPage name="DetilDokDispo">{` ${index}/${list.length}`}</NamedPage>;
-}
+export const DetilDokDispo = (props: ListDetailProps) => <ListDetailPage kind="DetilDokDispo" {...props} />;

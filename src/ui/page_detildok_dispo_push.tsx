@@ -1,5 +1,3 @@
-import { NamedPage } from '../nav/page_frame';
+import { PushDetailPage, type PushDetailProps } from './detail';
 
-export function DetilDokDispoPush({ doknya }: { doknya: string | undefined }) {
-  return <NamedPage name="DetilDokDispoPush">{` ${doknya ?? ''}`}</NamedPage>;
-}
+export const DetilDokDispoPush = (props: PushDetailProps) => <PushDetailPage kind="DetilDokDispoPush" {...props} />;

@@ -1,5 +1,3 @@
-import { NamedPage } from '../nav/page_frame';
+import { ListDetailPage, type ListDetailProps } from './detail';
 
-export function DetilDokInbox({ list, index }: { list: readonly unknown[]; index: number }) {
-  return <NamedPage name="DetilDokInbox">{` ${index}/${list.length}`}</NamedPage>;
-}
+export const DetilDokInbox = (props: ListDetailProps) => <ListDetailPage kind="DetilDokInbox" {...props} />;

@@ -1,5 +1,3 @@
-import { NamedPage } from '../nav/page_frame';
+import { PushDetailPage, type PushDetailProps } from './detail';
 
-export function DetilDokInboxPush({ doknya }: { doknya: string | undefined }) {
-  return <NamedPage name="DetilDokInboxPush">{` ${doknya ?? ''}`}</NamedPage>;
-}
+export const DetilDokInboxPush = (props: PushDetailProps) => <PushDetailPage kind="DetilDokInboxPush" {...props} />;

@@ -1,5 +1,3 @@
-import { NamedPage } from '../nav/page_frame';
+import { ListDetailPage, type ListDetailProps } from './detail';
 
-export function DetilDokReview({ list, index }: { list: readonly unknown[]; index: number }) {
-  return <NamedPage name="DetilDokReview">{` ${index}/${list.length}`}</NamedPage>;
-}
+export const DetilDokReview = (props: ListDetailProps) => <ListDetailPage kind="DetilDokReview" {...props} />;

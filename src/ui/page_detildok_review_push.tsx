@@ -1,5 +1,3 @@
-import { NamedPage } from '../nav/page_frame';
+import { PushDetailPage, type PushDetailProps } from './detail';
 
-export function DetilDokReviewPush({ doknya }: { doknya: string | undefined }) {
-  return <NamedPage name="DetilDokReviewPush">{` ${doknya ?? ''}`}</NamedPage>;
-}
+export const DetilDokReviewPush = (props: PushDetailProps) => <PushDetailPage kind="DetilDokReviewPush" {...props} />;

@@ -1,5 +1,3 @@
-import { NamedPage } from '../nav/page_frame';
+import { ListDetailPage, type ListDetailProps } from './detail';
 
-export function DetilDokSum({ list, index }: { list: readonly unknown[]; index: number }) {
-  return <NamedPage name="DetilDokSum">{` ${index}/${list.length}`}</NamedPage>;
-}
+export const DetilDokSum = (props: ListDetailProps) => <ListDetailPage kind="DetilDokSum" {...props} />;

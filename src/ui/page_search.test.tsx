@@ -223,7 +223,7 @@ describe('the dashboard push set-up', () => {
       ]),
     );
     expect(frame.stack).toHaveLength(2);
-    expect(screen.getByText('DetilDokApprovePush', { exact: false })).toBeTruthy();
+    expect(document.querySelector('[data-page="DetilDokApprovePush"]')).toBeTruthy();
   });
 
   it('gives no background handler on iOS', async () => {

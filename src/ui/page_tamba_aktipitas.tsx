@@ -18,7 +18,15 @@ const BAR_GRADIENT = `linear-gradient(to bottom right, ${colors.colorCurve}, ${c
  * A server-hosted form in the web view. It closes itself, without a result, once:
  * when the view reaches the completion page, on "Tutup", or on back (the stack's own).
  */
-export function WebFormPage({ title, url }: { title: string; url: string }) {
+export function WebFormPage({
+  title,
+  url,
+  userAgent = FORM_USER_AGENT,
+}: {
+  title: string;
+  url: string;
+  userAgent?: string;
+}) {
   const nav = useNav();
   const [address] = useState(url);
   const onScreen = useRef(true);
@@ -49,7 +57,7 @@ export function WebFormPage({ title, url }: { title: string; url: string }) {
       </header>
       <WebView
         url={address}
-        userAgent={FORM_USER_AGENT}
+        userAgent={userAgent}
         onUrlChange={onUrlChange}
         onClosed={close}
         progress={<ProgressCircle />}

@@ -2,6 +2,9 @@
 // first chosen and stays mounted, so it keeps its state (and its list) while
 // another tab of the same page is shown.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { MaterialIcon } from './icon';
+// The tab bar's and tab views' styles.
+import './collapsing_header.css';
 
 export interface HeaderTab {
   label: string;
@@ -15,13 +18,20 @@ interface Indicator {
   moved: boolean;
 }
 
-/** Scrollable tabs, each as wide as its label; a rounded gradient box marks the chosen one. */
+/**
+ * Scrollable tabs, each as wide as its label; a rounded gradient box marks the chosen one
+ * (`className` restyles the bar). With `icons`, each tab shows its icon above the label.
+ */
 export function HeaderTabBar({
   labels,
+  icons,
+  className,
   selected,
   onSelect,
 }: {
   labels: readonly string[];
+  icons?: readonly string[];
+  className?: string;
   selected: number;
   onSelect: (index: number) => void;
 }) {
@@ -50,7 +60,7 @@ export function HeaderTabBar({
     return () => observer.disconnect();
   }, [measure]);
   return (
-    <div className="tarvo-tab-bar" ref={bar} role="tablist">
+    <div className={`tarvo-tab-bar${className ? ` ${className}` : ''}`} ref={bar} role="tablist">
       <div className="tarvo-tab-strip" ref={strip}>
         <div
           className={`tarvo-tab-indicator${indicator.moved ? ' tarvo-tab-indicator-moving' : ''}`}
@@ -68,6 +78,7 @@ export function HeaderTabBar({
             className={`tarvo-tab${index === selected ? ' tarvo-tab-selected' : ''}`}
             onClick={() => onSelect(index)}
           >
+            {icons?.[index] && <MaterialIcon src={icons[index]} size={24} />}
             {label}
           </button>
         ))}

@@ -18,10 +18,14 @@ export interface DemoServer {
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The query as sent, still percent-encoded. */
+  search: string;
   query: [string, string][];
   form: [string, string][];
   headers: Record<string, string>;
   body: string;
+  /** Arrival time, ms. */
+  at: number;
 }
 
 /** The folder the run's global setup built the app and the test pages into. */

@@ -104,8 +104,11 @@ async function openTab(tab: string, userId = BUDI, query = ''): Promise<Page> {
 const cards = (page: Page) => page.locator('.tarvo-tab-card');
 const countText = (page: Page) => page.locator('.tarvo-count-text');
 const toast = (page: Page) => page.getByText(REFRESHED);
+// The list's own loads, not a detail page's requests to the same script (those name a "dokid").
 const requestsOf = (c: TabCase) =>
-  suite.server.requestsTo(c.script).filter((r) => r.query.some(([k]) => k === 'usernya'));
+  suite.server
+    .requestsTo(c.script)
+    .filter((r) => r.query.some(([k]) => k === 'usernya') && !r.query.some(([k]) => k === 'dokid'));
 
 interface DemoState {
   lists: Record<string, Record<string, string[]>>;
@@ -178,7 +181,8 @@ describe('each list tab', () => {
     const detail = page.locator(`[data-page="${c.detail}"]`);
     await detail.waitFor();
     expect(await visiblePageNames(page)).toEqual([c.detail]);
-    expect(await detail.innerText()).toBe(`${c.detail} ${last}/${last + 1}`);
+    // The page shows the tapped row of the very list the tab showed.
+    expect(await detail.locator('.tarvo-info-title').textContent()).toBe(served(c, BUDI)[last].nama);
     await page.goBack();
     await toast(page).waitFor();
     expect(requestsOf(c)).toHaveLength(2);

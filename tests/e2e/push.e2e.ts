@@ -15,7 +15,9 @@ describe('push messages on the splash', () => {
     const { page, log } = await openOnSplash();
     await pushMessage(page, { data: { route: 'DetilApp', id: '123' } });
     await page.locator('[data-page="DetilDokApprovePush"]').waitFor();
-    expect(await page.locator('[data-page="DetilDokApprovePush"]').textContent()).toContain('123');
+    await expect
+      .poll(() => suite.server.requestsTo('data.GetDok.php').map((request) => request.query))
+      .toEqual([[['dokid', '123']]]);
     expect(log).toContain('on message: {data: {route: DetilApp, id: 123}}');
     // The timer then puts the home page in the place of the top page.
     await page.getByRole('tab', { name: 'Home' }).waitFor();

@@ -23,10 +23,19 @@ describe("a user's road through the app", () => {
     ]);
 
     await tab.locator('.tarvo-tab-card').nth(1).click();
-    await page.locator('[data-page="DetilDokApprove"]').waitFor();
-    expect(await page.locator('[data-page="DetilDokApprove"]').textContent()).toContain('1/3');
+    const detail = page.locator('[data-page="DetilDokApprove"]');
+    await detail.locator('.tarvo-info-title').getByText('Pedoman Perjalanan Dinas 2024').waitFor();
     // A page opened from a tab covers the bar.
     expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(false);
+    for (const label of ['Alur Approver', 'Disposisi', 'Dokumen', 'Informasi']) {
+      await page.getByRole('tab', { name: label, exact: true }).click();
+      await expect
+        .poll(() => page.getByRole('tab', { name: label, exact: true }).getAttribute('aria-selected'))
+        .toBe('true');
+      if (label === 'Disposisi') {
+        await page.getByRole('tabpanel', { name: 'Disposisi' }).getByText('Belum pakai disposisi.').waitFor();
+      }
+    }
 
     await page.goBack();
     await page.getByText('Sukses refresh').waitFor();

@@ -5,7 +5,7 @@
 //   users            { [typedLogin]: { login, password, account, id, fullName, email, sebagai, pp, activity } }
 //                    id null: known to the sign-on service only; activity: the bare integer of the activity flag
 //   docs             { [docId]: doc } every DokumenRecord key (texts, statusdok excepted) plus
-//                    pages (1, 3 or 12), alurRev / alurApp (workflow steps, or null), dispo (DispoRecords)
+//                    (keys named in `missing` are left out of the record), pages (1, 3 or 12), alurRev / alurApp (workflow steps, or null), dispo (DispoRecords)
 //   lists            { [userId]: { suratMasuk, disposisi, tinjauan, persetujuan, dasbor, disposisiSaya, sumRev, sumApp } }
 //                    arrays of doc ids, newest first; a user without an entry gets empty lists
 //   read             Set of `${userId}:${docId}`: letters read by that user ("statusdok" "Sudah Dibaca")
@@ -18,6 +18,7 @@ import { DEMO_SSO_TKN, DEMO_TKN } from './secrets.mjs';
 import { makeUsers } from './fixture-people.mjs';
 import { EMPTY_LISTS, READ_AT_START, budiLists, dedeLists, makeHandWrittenDocs } from './fixture-docs.mjs';
 import { makeLongInbox } from './fixture-long.mjs';
+import { makeDetailDocs } from './fixture-detail.mjs';
 
 export const LIST_NAMES = [
   'suratMasuk',
@@ -62,7 +63,9 @@ export function createState() {
     return lineId;
   };
   const longInbox = makeLongInbox();
-  const docs = Object.fromEntries([...makeHandWrittenDocs(nextLineId), ...longInbox].map((d) => [d.id, d]));
+  const docs = Object.fromEntries(
+    [...makeHandWrittenDocs(nextLineId), ...makeDetailDocs(nextLineId), ...longInbox].map((d) => [d.id, d]),
+  );
   return {
     tkn: DEMO_TKN,
     ssoTkn: DEMO_SSO_TKN,
@@ -98,8 +101,10 @@ export function statusdokFor(state, doc, userId) {
 /** The DokumenRecord of a document as `userId` sees it. */
 export function toDokumenRecord(state, doc, userId) {
   const record = {};
-  for (const key of RECORD_KEYS)
+  for (const key of RECORD_KEYS) {
+    if (doc.missing?.includes(key)) continue;
     record[key] = key === 'statusdok' ? statusdokFor(state, doc, userId) : String(doc[key] ?? '');
+  }
   return record;
 }
 

@@ -1,8 +1,9 @@
 // The demo servers in one HTTP server: the document server under /dms/, the
 // sign-on service under /sso/, the built app at "/" and test controls under
 // /__control/. Every request to /dms/ and /sso/ is recorded as
-// { method, path, query, form, headers, body }: path as sent (still
-// percent-encoded), query and form as decoded [key, value] pairs in order.
+// { method, path, search, query, form, headers, body, at }: path and search as
+// sent (still percent-encoded), query and form as decoded [key, value] pairs in
+// order, at the arrival time in milliseconds.
 import http from 'node:http';
 import { answer, html, parseForm, readBody, writeAnswer } from './answers.mjs';
 import { bentAnswer, createFaultList, faults, replacementAnswer } from './faults.mjs';
@@ -30,10 +31,12 @@ async function recordRequest(req, url) {
   return {
     method: req.method,
     path: url.pathname,
+    search: url.search,
     query: [...url.searchParams],
     form: parseForm(headers, body),
     headers,
     body,
+    at: Date.now(),
   };
 }
 

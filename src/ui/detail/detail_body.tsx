@@ -1,0 +1,112 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { displayText, isRecord } from '../../api/read';
+import { rowListsFor, type DetailKind } from '../../rows';
+import { useNav } from '../../nav/context';
+import { useLife } from '../../nav/page_life';
+import { log } from '../../utils/log';
+import { colors } from '../../utils/colors';
+import { HeaderTabBar, TabViews, type HeaderTab } from '../../widgets/header_tabs';
+import { MaterialIcon } from '../../widgets/icon';
+import { ProgressCircle } from '../../widgets/progress';
+import { TambaDispo } from '../page_tamba_dispo';
+import { FloatingButtons, offersDisposition } from './floating_buttons';
+import { icons } from './icons';
+import { InfoTab, type RecordValue } from './info_tab';
+import type { Opening, PageFields } from './load_step';
+import { DETAIL_PAGES, TAB_ICONS, tabLabelsOf } from './pages';
+import { loadDispositions, loadWorkflow } from './tab_requests';
+import { CommonView, OwnWorkflowView } from './tab_views';
+import { useTabView } from './use_tab_view';
+
+const BAR_GRADIENT = `linear-gradient(to bottom right, ${colors.colorCurve}, ${colors.colorCurveSecondary})`;
+
+/** A list page reads its row anew at every build; a push page its loaded copies. */
+function recordValue(opening: Opening, fields: PageFields): RecordValue {
+  if ('list' in opening) {
+    const record = opening.list[opening.index];
+    return (key) => displayText(isRecord(record) ? record[key] : undefined);
+  }
+  return (key) => fields.copies[key] ?? '';
+}
+
+/** The loaded page: the app bar with the tab bar, and the four tab views. */
+export function DetailBody({ kind, opening, fields }: { kind: DetailKind; opening: Opening; fields: PageFields }) {
+  const config = DETAIL_PAGES[kind];
+  const nav = useNav();
+  const [selected, setSelected] = useState(0);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const [workflow, followWorkflow] = useTabView(!config.workflow.ownView);
+  const [dispositions, followDispositions] = useTabView(true);
+
+  // `muatKontenTab`: every build of the tab bodies asks both lists anew.
+  const muatKontenTab = useCallback(() => {
+    followWorkflow((life) => loadWorkflow(config, fields, life));
+    followDispositions((life) => loadDispositions(config.dispo, fields, life));
+  }, [config, fields, followWorkflow, followDispositions]);
+  useLife(muatKontenTab);
+
+  // `handleTabSelection`: a tap logs while its move runs; a swipe only settles.
+  const handleTabSelection = (index: number, tapped: boolean) => {
+    if (index === selected) return;
+    if (tapped) log('Mempersiapkan tab...');
+    setSelected(index);
+    muatKontenTab();
+  };
+
+  const value = recordValue(opening, fields);
+  const { Workflow, Dispositions } = rowListsFor(kind);
+  const WorkflowView = config.workflow.ownView ? OwnWorkflowView : CommonView;
+  const labels = tabLabelsOf(config);
+  const addDisposition = () => void nav.push(<TambaDispo doknya={fields.dokId ?? ''} usernya={fields.loadedUserId} />);
+
+  const views: (() => ReactNode)[] = [
+    // The download comes with the PDF handling.
+    () => <InfoTab rows={config.infoRows} buttons={config.buttons} value={value} onDownload={() => undefined} />,
+    () => <WorkflowView state={workflow} Rows={Workflow} />,
+    () => (
+      <div className="tarvo-detail-dispo">
+        <CommonView state={dispositions} Rows={Dispositions} />
+        {offersDisposition(value('status'), value('tipe')) && (
+          <FloatingButtons floating={config.floating} onRefresh={muatKontenTab} onAdd={addDisposition} />
+        )}
+      </div>
+    ),
+    () => (
+      <div className="tarvo-detail-centred">
+        <ProgressCircle />
+      </div>
+    ),
+  ];
+  const tabs: HeaderTab[] = labels.map((label, index) => ({ label, view: views[index] }));
+
+  return (
+    <div
+      className="tarvo-detail-body"
+      // The bar casts its shadow once a tab's content has scrolled under it.
+      onScrollCapture={(event) => {
+        const target = event.target as HTMLElement;
+        if (!target.classList.contains('tarvo-tab-views')) setScrolledUnder(target.scrollTop > 0);
+      }}
+    >
+      <header
+        className={`tarvo-detail-bar${scrolledUnder ? ' tarvo-detail-bar-shadow' : ''}`}
+        style={{ background: BAR_GRADIENT }}
+      >
+        <div className="tarvo-detail-title-row">
+          <button type="button" className="tarvo-detail-back" aria-label="Kembali" onClick={() => nav.close()}>
+            <MaterialIcon src={icons.arrowBack} size={24} color="#ffffff" />
+          </button>
+          <h1 className="tarvo-detail-title">Detil Dokumen</h1>
+        </div>
+        <HeaderTabBar
+          className="tarvo-detail-tabs"
+          labels={labels}
+          icons={TAB_ICONS}
+          selected={selected}
+          onSelect={(index) => handleTabSelection(index, true)}
+        />
+      </header>
+      <TabViews tabs={tabs} selected={selected} onSettle={(index) => handleTabSelection(index, false)} />
+    </div>
+  );
+}

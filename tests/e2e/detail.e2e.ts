@@ -1,0 +1,361 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demoSuite, type RecordedRequest } from './app';
+import { BUDI, detailRequests, infoTexts, openDetail, recordOf, requestLines, tabPanel, type Kind } from './detail_kit';
+import { openTab } from './steps';
+// @ts-expect-error plain JavaScript module without types
+import { faults } from '../server/faults.mjs';
+
+const suite = demoSuite();
+
+const SUM = ['ID', 'Nomor Surat', 'Diunggah', 'Drafter', 'Tipe', 'Status', 'Versi', 'Komentar'];
+const SENT = ['Tujuan', 'Penerima', 'Status Kirim Surat'];
+const INBOX = [...SUM, 'Terkirim', ...SENT];
+const APPROVE = ['ID', 'Diunggah', 'Drafter', 'Tipe', 'Status', 'Versi', 'Komentar', 'Last Update', ...SENT];
+const APPROVE_PUSH = APPROVE.filter((label) => label !== 'Last Update');
+
+interface PageCase {
+  kind: Kind;
+  tabs: [string, string];
+  rows: string[];
+  /** The loading step's requests after the preference read. */
+  loading: string[];
+  apaan: 'alur_app' | 'alur_rev';
+  /**
+   * The disposition request sent at creation, with GetDok answering late: with the id
+   * ("filled"), with an empty id (fields that start empty), or not at all (fields that start unset).
+   */
+  startup: 'filled' | 'empty' | 'none';
+  workflowPause: boolean;
+  dispoPause: boolean;
+  /** The workflow list's message for an empty array. */
+  noWorkflow: string;
+  /** The disposition request fails on a status other than 200. */
+  dispoStatusTest: boolean;
+}
+
+const NO_WORKFLOW = 'Nggak pakai alur kerja.';
+const ALL_DONE = 'Aman! Semua beres.';
+const KERJA_DISPO: [string, string] = ['Alur Kerja', 'Disposisi'];
+
+// The summary, disposition and inbox kinds; the approval and review kinds.
+const REPLYING = {
+  apaan: 'alur_app',
+  workflowPause: true,
+  dispoPause: true,
+  noWorkflow: NO_WORKFLOW,
+  dispoStatusTest: true,
+} as const;
+const ACTING = {
+  workflowPause: true,
+  dispoPause: true,
+  noWorkflow: ALL_DONE,
+  dispoStatusTest: false,
+  startup: 'none',
+} as const;
+const PUSHED_ACTING = {
+  ...ACTING,
+  workflowPause: false,
+  dispoPause: false,
+  loading: ['GetDok', 'Prepare'],
+  rows: APPROVE_PUSH,
+};
+const DISPO_PUSH_ROWS = ['ID', 'Nomor', 'Drafter', 'Tipe', 'Status', 'Kedaluarsa', 'Penerima', 'Status Kirim Surat'];
+
+const PAGES: PageCase[] = [
+  {
+    ...REPLYING,
+    kind: 'DetilDokSum',
+    tabs: KERJA_DISPO,
+    rows: [...SUM, ...SENT],
+    loading: ['Prepare'],
+    startup: 'filled',
+  },
+  {
+    ...REPLYING,
+    kind: 'DetilDokDispo',
+    tabs: ['Alur Kerja', 'Alur Disposisi'],
+    rows: [
+      'ID',
+      'Nomor',
+      'Drafter',
+      'Tipe',
+      'Status',
+      'Status Baca',
+      'Kedaluarsa',
+      'Penerima',
+      'Versi',
+      'Komentar',
+      'Diunggah',
+    ],
+    loading: ['ReadSuratMasuk', 'Prepare'],
+    startup: 'filled',
+  },
+  {
+    ...REPLYING,
+    kind: 'DetilDokInbox',
+    tabs: KERJA_DISPO,
+    rows: INBOX,
+    loading: ['ReadSuratMasuk', 'Prepare'],
+    startup: 'filled',
+  },
+  {
+    ...ACTING,
+    kind: 'DetilDokApprove',
+    tabs: ['Alur Approver', 'Disposisi'],
+    rows: APPROVE,
+    loading: ['Prepare'],
+    apaan: 'alur_app',
+  },
+  {
+    ...ACTING,
+    kind: 'DetilDokReview',
+    tabs: ['Alur Review', 'Disposisi'],
+    rows: APPROVE,
+    loading: ['Prepare'],
+    apaan: 'alur_rev',
+  },
+  { ...PUSHED_ACTING, kind: 'DetilDokApprovePush', tabs: ['Alur Approver', 'Disposisi'], apaan: 'alur_app' },
+  { ...PUSHED_ACTING, kind: 'DetilDokReviewPush', tabs: ['Alur Review', 'Disposisi'], apaan: 'alur_rev' },
+  {
+    ...REPLYING,
+    kind: 'DetilDokDispoPush',
+    tabs: ['Alur Kerja', 'Alur Disposisi'],
+    rows: [...DISPO_PUSH_ROWS, 'Versi', 'Komentar', 'Terkirim', 'Tujuan', 'Diunggah'],
+    loading: ['GetDok', 'ReadSuratMasuk', 'Prepare'],
+    startup: 'none',
+  },
+  {
+    ...REPLYING,
+    kind: 'DetilDokInboxPush',
+    tabs: KERJA_DISPO,
+    rows: INBOX,
+    loading: ['GetDok', 'ReadSuratMasuk', 'Prepare'],
+    startup: 'empty',
+    workflowPause: false,
+  },
+];
+
+const DOC = '201';
+
+const LOADING_LINES: Record<string, string> = {
+  GetDok: `GetDok dokid=${DOC}`,
+  ReadSuratMasuk: `ReadSuratMasuk usernya=${BUDI} dokid=${DOC}`,
+  Prepare: `PrepareDokMobile usernya=${BUDI} persi=1 dokid=${DOC}`,
+};
+
+const dispoLine = (dokid: string) => `DisposisiMobile usernya=${BUDI} apaan=ditel_alur dokid=${dokid}`;
+const scriptOf = (request: RecordedRequest) => request.path.replace('/dms/datasource/data.', '').replace('.php', '');
+const isTabRequest = (request: RecordedRequest) => ['WelcomeMobile', 'DisposisiMobile'].includes(scriptOf(request));
+const tabRequests = () => detailRequests(suite).filter(isTabRequest);
+
+/** The view of a tab has settled on rows, an empty list or a text. */
+async function tabShows(page: Page, label: string, text: string) {
+  await tabPanel(page, label).getByText(text, { exact: true }).first().waitFor();
+}
+
+const progressIn = (page: Page, label: string) => tabPanel(page, label).locator('.tarvo-progress');
+
+/** Taps a tab and waits for the pair of its build; gives the page's clock at the tap. */
+async function tapTab(page: Page, label: string): Promise<number> {
+  const before = tabRequests().length;
+  const tapped = await page.evaluate((name) => {
+    const tab = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find((t) => t.textContent === name);
+    const at = performance.now();
+    tab?.click();
+    return at;
+  }, label);
+  await expect.poll(() => tabRequests().length).toBe(before + 2);
+  return tapped;
+}
+
+/** How long after `since` (the page's clock) the page started its first request to `script`. */
+const startedAfter = (page: Page, script: string, since: number) =>
+  page.evaluate(
+    ([name, from]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(name) && entry.startTime >= from)
+        .map((entry) => entry.startTime - from)[0],
+    [script, since] as const,
+  );
+
+/** The requests sent when the page is first shown: the pair, and the start-up request where the page sends one. */
+const firstRequests = (c: PageCase) => (c.startup === 'none' ? 2 : 3);
+
+/** Opens the page with GetDok answering after the start-up request, and waits for its first requests. */
+async function openSettled(c: PageCase, id = DOC) {
+  suite.server.fault('data.GetDok.php', faults.delay(300));
+  const opened = await openDetail(suite, c.kind, id);
+  await infoTexts(opened.page);
+  await expect.poll(() => tabRequests().length).toBe(firstRequests(c));
+  return opened;
+}
+
+describe('each detail page', () => {
+  it.each(PAGES)('$kind opens on "Informasi" with its tabs, rows and exact requests', async (c) => {
+    // GetDok answers after the start-up disposition request has gone.
+    const { page } = await openSettled(c);
+    const record = recordOf(suite, DOC);
+    const { title, rows } = await infoTexts(page);
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['Informasi', ...c.tabs, 'Dokumen']);
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Informasi');
+    expect(await page.getByRole('heading', { name: 'Detil Dokumen' }).isVisible()).toBe(true);
+    expect(title).toBe(record.nama);
+    expect(rows.map((row) => row.split(': ')[0])).toEqual(c.rows);
+    expect(rows[0]).toBe(`ID: ${DOC}`);
+
+    // Both tab requests go although neither tab is on screen.
+    const startup = { filled: [dispoLine(DOC)], empty: [dispoLine('')], none: [] }[c.startup];
+    await page.waitForTimeout(300);
+    const requests = detailRequests(suite);
+    expect(requests.every((request) => request.method === 'GET' && request.headers.accept === 'application/json')).toBe(
+      true,
+    );
+    expect(requestLines(requests.filter((request) => !isTabRequest(request)))).toEqual(
+      c.loading.map((name) => LOADING_LINES[name]),
+    );
+    expect(requestLines(tabRequests()).sort()).toEqual(
+      [`WelcomeMobile usernya=${BUDI} apaan=${c.apaan} dokid=${DOC}`, dispoLine(DOC), ...startup].sort(),
+    );
+  });
+
+  it.each(PAGES)(
+    '$kind: each settled tab sends one pair after its pauses, nothing of the loading step again',
+    async (c) => {
+      const { page, log } = await openSettled(c);
+      const atStart = firstRequests(c);
+      const loadingCount = detailRequests(suite).length - tabRequests().length;
+
+      const tapped = await tapTab(page, c.tabs[0]);
+      // Measured where the request starts, so the page's rendering does not count.
+      const workflow = await startedAfter(page, 'data.WelcomeMobile.php', tapped);
+      const dispo = await startedAfter(page, 'data.DisposisiMobile.php', tapped);
+      // A timer may end a hair early on the page's clock; no pause is a few milliseconds.
+      expect({ workflow: workflow >= 90, dispo: dispo >= 90 }).toEqual({
+        workflow: c.workflowPause,
+        dispo: c.dispoPause,
+      });
+
+      await tapTab(page, c.tabs[1]);
+      await tapTab(page, 'Dokumen');
+      // A tap on the selected tab does nothing.
+      await openTab(page, 'Dokumen');
+      await page.waitForTimeout(300);
+      expect(tabRequests()).toHaveLength(atStart + 6);
+      expect(detailRequests(suite).length - tabRequests().length).toBe(loadingCount);
+      expect(log.filter((line) => line === 'Mempersiapkan tab...')).toHaveLength(3);
+    },
+  );
+});
+
+describe('the tab listener', () => {
+  it("a swipe to the next tab settles it without the tap's log line and sends one pair", async () => {
+    const c = PAGES[0];
+    const { page, log } = await openSettled(c);
+    await page.locator('.tarvo-tab-views').evaluate((views) => {
+      views.scrollLeft = views.clientWidth;
+    });
+    await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe(c.tabs[0]);
+    await expect.poll(() => tabRequests().length).toBe(firstRequests(c) + 2);
+    await page.waitForTimeout(300);
+    expect(tabRequests()).toHaveLength(firstRequests(c) + 2);
+    expect(log).not.toContain('Mempersiapkan tab...');
+  });
+});
+
+describe('the workflow and disposition views', () => {
+  const arrayOfOneStep = [
+    { nama: 'Ratna Sari Dewi', sebagai: 'Reviewer', hash: 'x', lu: '-', ket: 'Ok', status: 'Menunggu' },
+  ];
+  const arrayOfOneDispo = [{ dis_ke: '9', dis_ket: 'Catatan uji', detil: [] }];
+
+  it.each(PAGES)('$kind shows what each kind of answer gives', async (c) => {
+    const { page, log } = await openSettled(c);
+    const [workflowTab, dispoTab] = c.tabs;
+    const both = (workflowFault: object, dispoFault: object) => {
+      suite.server.fault('data.WelcomeMobile.php', { ...workflowFault, times: 2 });
+      suite.server.fault('data.DisposisiMobile.php', { ...dispoFault, times: 2 });
+    };
+    const ownView = c.kind === 'DetilDokInboxPush';
+
+    both(faults.utf8([]), faults.utf8([]));
+    await tapTab(page, workflowTab);
+    await tabShows(page, workflowTab, c.noWorkflow);
+    await tapTab(page, dispoTab);
+    await tabShows(page, dispoTab, 'Belum pakai disposisi.');
+
+    // An error status with an array: workflow rows always, disposition rows only where the status is not tested.
+    both(faults.status(500, arrayOfOneStep), faults.status(404, arrayOfOneDispo));
+    await tapTab(page, workflowTab);
+    await tabShows(page, workflowTab, 'Ratna Sari Dewi');
+    await tapTab(page, dispoTab);
+    if (c.dispoStatusTest) {
+      await progressIn(page, dispoTab).waitFor();
+      await expect.poll(() => log.filter((line) => line === 'Gagal memuat data').length).toBeGreaterThan(0);
+    } else {
+      await tabShows(page, dispoTab, 'Disposisi ke: #9');
+    }
+
+    // JSON null: the progress circle, and nothing logged; the push-opened inbox page's own workflow view.
+    const logged = log.length;
+    both(faults.jsonNull(), faults.jsonNull());
+    await tapTab(page, workflowTab);
+    if (ownView) await tabShows(page, workflowTab, 'Belum pakai alur kerja.');
+    else await progressIn(page, workflowTab).waitFor();
+    await tapTab(page, dispoTab);
+    await progressIn(page, dispoTab).waitFor();
+    await page.waitForTimeout(200);
+    expect(log.slice(logged).filter((line) => line !== 'Mempersiapkan tab...')).toEqual([]);
+
+    // An object where an array belongs fails: a log line and the circle, or the text on the own view.
+    both(faults.utf8({ nama: 'bukan daftar' }), faults.utf8({}));
+    const failures = () => log.slice(logged).filter((line) => line === 'Jawaban server bukan daftar').length;
+    await tapTab(page, workflowTab);
+    if (ownView) await tabShows(page, workflowTab, 'Jawaban server bukan daftar');
+    else await progressIn(page, workflowTab).waitFor();
+    await expect.poll(failures).toBe(ownView ? 1 : 2);
+    await tapTab(page, dispoTab);
+    await progressIn(page, dispoTab).waitFor();
+    await expect.poll(failures).toBe(ownView ? 2 : 4);
+  });
+
+  it('drops the answer of an older build', async () => {
+    const { page } = await openDetail(suite, 'DetilDokSum', DOC);
+    await infoTexts(page);
+    await expect.poll(() => tabRequests().length).toBe(3);
+    suite.server.fault('data.WelcomeMobile.php', { ...faults.utf8(arrayOfOneStep), delayMs: 1200, times: 1 });
+    await tapTab(page, 'Alur Kerja');
+    await tapTab(page, 'Disposisi');
+    await tapTab(page, 'Alur Kerja');
+    await tabShows(page, 'Alur Kerja', 'Ahmad Zulkarnaén');
+    await page.waitForTimeout(1300);
+    // The fixture's own step stays: the late answer changed nothing.
+    expect(await tabPanel(page, 'Alur Kerja').getByText('Ratna Sari Dewi').count()).toBe(0);
+    expect(await tabPanel(page, 'Alur Kerja').locator('.tarvo-row-card').count()).toBe(1);
+  });
+
+  it('the push-opened inbox page: "Memuat data..." over rows, a failure kept while its newer request runs', async () => {
+    const { page } = await openDetail(suite, 'DetilDokInboxPush', '501');
+    await infoTexts(page);
+    await openTab(page, 'Alur Kerja');
+    await tabPanel(page, 'Alur Kerja').locator('.tarvo-row-card').first().waitFor();
+    suite.server.fault('data.WelcomeMobile.php', { delayMs: 1500, times: 2 });
+    await openTab(page, 'Disposisi');
+    await openTab(page, 'Alur Kerja');
+    await tabShows(page, 'Alur Kerja', 'Memuat data...');
+    await tabPanel(page, 'Alur Kerja').locator('.tarvo-row-card').first().waitFor();
+
+    suite.server.fault('data.WelcomeMobile.php', { ...faults.notJson(), times: 2 });
+    await tapTab(page, 'Disposisi');
+    await tapTab(page, 'Alur Kerja');
+    const failure = tabPanel(page, 'Alur Kerja').locator('.tarvo-detail-failure');
+    await failure.waitFor();
+    suite.server.fault('data.WelcomeMobile.php', { delayMs: 1000, times: 2 });
+    await tapTab(page, 'Disposisi');
+    await tapTab(page, 'Alur Kerja');
+    expect(await failure.isVisible()).toBe(true);
+    expect(await tabPanel(page, 'Alur Kerja').getByText('Memuat data...').count()).toBe(0);
+    await tabPanel(page, 'Alur Kerja').locator('.tarvo-row-card').first().waitFor();
+  });
+});
