@@ -391,7 +391,13 @@ describe('push messages on the settings page', () => {
     await pushMessage(page, { data: { route: 'Dispo', id: '42' } }, 'resume');
     await page.locator('[data-page="DetilDokDispoPush"]').waitFor();
     expect(log).toContain('on resumee: {data: {route: Dispo, id: 42}}');
-    expect(await page.locator('[data-page="DetilDokDispoPush"]').textContent()).toContain('42');
+    await expect
+      .poll(() =>
+        suite.server
+          .requestsTo('data.GetDok.php')
+          .flatMap((request) => request.query.filter(([key]) => key === 'dokid').map(([, id]) => id)),
+      )
+      .toContain('42');
     expect(await visiblePageNames(page)).toEqual(['DetilDokDispoPush']);
     expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(false);
     await pushMessage(page, { data: { route: 'Inbok', id: '7' }, notification: { title: 'Surat' } }, 'background');

@@ -29,6 +29,12 @@ async function search(page: Page, text: string) {
   await appBarTitle(page).waitFor();
 }
 
+/** The document ids the push-opened pages asked for. */
+const getDokIds = () =>
+  suite.server
+    .requestsTo('data.GetDok.php')
+    .flatMap((request) => request.query.filter(([key]) => key === 'dokid').map(([, id]) => id));
+
 describe('the search page', () => {
   it('sets up push at once: its handlers, the permission and the token with the user id', async () => {
     const { page, log } = await openSearch();
@@ -45,7 +51,7 @@ describe('the search page', () => {
     await pushMessage(page, { data: { route: 'inbok', id: '9' } });
     await pushMessage(page, { data: { route: 'Inbok', id: '77' } });
     await page.locator('[data-page="DetilDokInboxPush"]').waitFor();
-    expect(await page.locator('[data-page="DetilDokInboxPush"]').textContent()).toContain('77');
+    await expect.poll(() => getDokIds()).toContain('77');
     expect(await visiblePageNames(page)).toEqual(['DetilDokInboxPush']);
     expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(false);
     expect(log).toContain('on launch: {data: {route: DetilApp, id: 9}}');
@@ -99,12 +105,13 @@ describe('search results', () => {
     expect(cards.every((card) => /Surat/i.test(card))).toBe(true);
     await screenshot(page, 'search-results');
 
-    suite.server.reset();
     await resultCards(page).nth(2).click();
     await page.locator('[data-page="DetilDokSum"]').waitFor();
-    expect(await page.locator('[data-page="DetilDokSum"]').textContent()).toContain(` 2/${cards.length}`);
+    // The page shows the tapped row's document.
+    await page.locator('[data-page="DetilDokSum"]').getByText(cards[2].split('\n')[0], { exact: true }).waitFor();
     await page.goBack();
     await expect.poll(() => visiblePageNames(page)).toEqual([]);
+    suite.server.reset();
     await page.waitForTimeout(400);
     expect(await resultCards(page).allInnerTexts()).toEqual(cards);
     expect(suite.server.requests.filter((r) => !r.path.endsWith('fcm_edit'))).toEqual([]);
