@@ -16,7 +16,8 @@ export async function main(): Promise<void> {
     .lockPortrait()
     .catch(() => undefined);
   const container = document.getElementById('root');
-  if (container) createRoot(container).render(<MyApp />);
+  // The boundaries log what they catch in the client's own words.
+  if (container) createRoot(container, { onCaughtError: () => undefined }).render(<MyApp />);
 }
 
 void main();

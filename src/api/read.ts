@@ -1,4 +1,5 @@
 // Readers for the server's JSON: they never throw on a missing or odd member.
+import { jsonText } from '../utils/text_form';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ export function displayText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return jsonText(value);
 }
 
 /** A whole number or null; anything else fails the load. */

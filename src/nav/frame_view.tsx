@@ -2,10 +2,15 @@ import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode }
 import { PagePlaceContext, RootFrameContext } from './context';
 import { Frame, type Entry } from './frame';
 import { DialogEntry } from './dialog_entry';
+import { FaultBoundary, RootFaultBoundary, type FaultView } from './fault_boundary';
 
 function EntryView({ frame, entry, covered }: { frame: Frame; entry: Entry; covered: boolean }) {
   const [place] = useState(() => ({ frame, entryKey: entry.key }));
-  const content = <PagePlaceContext.Provider value={place}>{entry.element}</PagePlaceContext.Provider>;
+  const content = (
+    <PagePlaceContext.Provider value={place}>
+      <FaultBoundary>{entry.element}</FaultBoundary>
+    </PagePlaceContext.Provider>
+  );
   if (entry.kind === 'dialog')
     return (
       <DialogEntry frame={frame} entry={entry}>
@@ -53,12 +58,14 @@ export function useFrame(first: () => ReactNode): Frame {
   return frame;
 }
 
-/** The root frame: provides the place where dialogs go. */
-export function RootFrameView({ frame }: { frame: Frame }) {
+/** The root frame: provides the place where dialogs go, and what a page shows when its render throws. */
+export function RootFrameView({ frame, faultView }: { frame: Frame; faultView: FaultView }) {
   return (
-    <RootFrameContext.Provider value={frame}>
-      <FrameView frame={frame} />
-    </RootFrameContext.Provider>
+    <RootFaultBoundary view={faultView}>
+      <RootFrameContext.Provider value={frame}>
+        <FrameView frame={frame} />
+      </RootFrameContext.Provider>
+    </RootFaultBoundary>
   );
 }
 

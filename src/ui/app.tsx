@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { installBackHandling } from '../nav/back';
 import { FrameView, RootFrameView, useFrame } from '../nav/frame_view';
+import { pageFaultView } from '../widgets/page_loader';
 import { DetailPagesProvider } from '../nav/open_detail';
 import { detailPage } from './detail_pages';
 import { SplashScreen } from './page_splash';
@@ -20,7 +21,7 @@ export function MyApp() {
   return (
     <div className="tarvo-app">
       <DetailPagesProvider pages={detailPage}>
-        <RootFrameView frame={root} />
+        <RootFrameView frame={root} faultView={pageFaultView} />
       </DetailPagesProvider>
     </div>
   );

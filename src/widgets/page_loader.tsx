@@ -15,6 +15,8 @@
 // whatever the failure was.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import serverError from '../assets/server-error.png';
+import type { FaultView } from '../nav/fault_boundary';
+import { PageFrame } from '../nav/page_frame';
 import { useLife, type PageLife } from '../nav/page_life';
 import { logCaught } from '../utils/log';
 import { BUSY_MESSAGE, LOADING_TEXT, RETRY_LABEL } from '../utils/texts';
@@ -42,6 +44,13 @@ export function ErrorView({ message, onRetry }: { message: string; onRetry: () =
     </div>
   );
 }
+
+/** A page whose render threw: the loader's error view, filling the page. */
+export const pageFaultView: FaultView = (retry) => (
+  <PageFrame>
+    <ErrorView message={BUSY_MESSAGE} onRetry={retry} />
+  </PageFrame>
+);
 
 type LoaderState<T> = { phase: 'loading' } | { phase: 'failed' } | { phase: 'done'; value: T };
 

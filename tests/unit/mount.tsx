@@ -5,6 +5,7 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { Frame } from '../../src/nav/frame';
 import { FrameView, RootFrameView, useFrame } from '../../src/nav/frame_view';
+import { pageFaultView } from '../../src/widgets/page_loader';
 import { DetailPagesProvider } from '../../src/nav/open_detail';
 import { detailPage } from '../../src/ui/detail_pages';
 
@@ -38,7 +39,7 @@ export function mountPage(page: ReactNode, { nested = false, listRoom, strict = 
   const root = new Frame(nested ? <NestedPage page={place} /> : place);
   let tree = (
     <DetailPagesProvider pages={detailPage}>
-      <RootFrameView frame={root} />
+      <RootFrameView frame={root} faultView={pageFaultView} />
     </DetailPagesProvider>
   );
   if (listRoom) tree = <VirtuosoMockContext.Provider value={listRoom}>{tree}</VirtuosoMockContext.Provider>;

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installBackHandling } from '../../../src/nav/back';
 import { RootFrameView, useFrame } from '../../../src/nav/frame_view';
+import { pageFaultView } from '../../../src/widgets/page_loader';
 import { DetailPagesProvider } from '../../../src/nav/open_detail';
 import { detailPage } from '../../../src/ui/detail_pages';
 import { installPlatform } from '../../../src/platform';
@@ -14,7 +15,7 @@ function TestApp({ first }: { first: () => ReactNode }) {
   return (
     <div className="tarvo-app">
       <DetailPagesProvider pages={detailPage}>
-        <RootFrameView frame={root} />
+        <RootFrameView frame={root} faultView={pageFaultView} />
       </DetailPagesProvider>
     </div>
   );

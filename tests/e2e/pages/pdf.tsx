@@ -10,6 +10,7 @@ import { installPlatform } from '../../../src/platform';
 import { files, readAt, type StoredFile } from '../../../src/platform/files';
 import { base64ToBytes } from '../../../src/platform/files/base64';
 import { RootFrameView, useFrame } from '../../../src/nav/frame_view';
+import { pageFaultView } from '../../../src/widgets/page_loader';
 import { PageFrame } from '../../../src/nav/page_frame';
 import { logCaught } from '../../../src/utils/log';
 import { ProgressCircle } from '../../../src/widgets/progress';
@@ -44,7 +45,7 @@ function DocumentTab() {
 
 function Root() {
   const root = useFrame(() => <DocumentTab />);
-  return <RootFrameView frame={root} />;
+  return <RootFrameView frame={root} faultView={pageFaultView} />;
 }
 
 /** pdf.js on its own, for the benchmark: the same options and scale as the renderer. */
