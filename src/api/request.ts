@@ -44,3 +44,14 @@ export async function postApiUnread(path: string, fields: Pairs): Promise<number
 }
 
 export const isOk = (status: number): boolean => status >= 200 && status < 300;
+
+export class TimedOut extends Error {}
+
+/** The answer, or a TimedOut failure once `ms` have passed without one. */
+export function withinTime<T>(ms: number, answer: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimedOut(`no answer after ${ms} ms`)), ms);
+  });
+  return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
+}

@@ -85,3 +85,42 @@ describe('the password reset', () => {
     expect(sent[0].form.map(([key]) => key)).toEqual(['user', 'email', 'token']);
   });
 });
+
+describe('a request that hangs', () => {
+  const answered = { [ssoUrl]: jsonAnswer(signOnOk), 'api/auth/cekfcm': jsonAnswer({ value: 1 }) };
+  it.each([
+    ['the sign-on service', {}, () => signInSequence('a', 'b', { onChecked: vi.fn() }), { kind: 'failed' }],
+    [
+      'the check',
+      { [ssoUrl]: answered[ssoUrl] },
+      () => signInSequence('a', 'b', { onChecked: vi.fn() }),
+      { kind: 'failed' },
+    ],
+    ['the final sign-in', answered, () => signInSequence('a', 'b', { onChecked: vi.fn() }), { kind: 'failed' }],
+    ['the reset', {}, () => resetPassword('budi', 'b@tarvo.id'), undefined],
+  ])('counts %s as failed after 60 s, not before', async (_, answers, start, failed) => {
+    vi.useFakeTimers();
+    try {
+      fakeServer(answers);
+      let outcome: unknown = 'waiting';
+      void start().then((value) => (outcome = value));
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(outcome).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual(failed);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an answer in time clears its timer', async () => {
+    vi.useFakeTimers();
+    try {
+      fakeServer({ 'api/auth/reset': jsonAnswer({ value: 1, message: 'ok' }) });
+      await resetPassword('budi', 'b@tarvo.id');
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

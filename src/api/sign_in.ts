@@ -1,4 +1,4 @@
-import { postApi, postFormJson } from './request';
+import { postApi, postFormJson, withinTime, type JsonAnswer } from './request';
 import { isIntOrAbsent, isRecord, isTextOrAbsent, readInt, readPath, readText } from './read';
 import { ssoAppId, ssoAppKey, ssoTkn, ssoUrl } from '../utils/tarvo';
 
@@ -15,6 +15,12 @@ export type SignInOutcome =
 export const WRONG_CREDENTIALS = 'Nama Pengguna atau Katasandi salah.';
 
 class Unreadable extends Error {}
+
+// The sign-in and the reset keep the user waiting (the sign-in behind an overlay that takes every
+// touch): a request unanswered this long counts as failed. No other request has a time-out.
+export const WAIT_LIMIT_MS = 60_000;
+
+const inTime = (answer: Promise<JsonAnswer>): Promise<JsonAnswer> => withinTime(WAIT_LIMIT_MS, answer);
 
 /** The answer of api/auth/cekfcm and api/auth/reset. */
 export interface StatusAnswer {
@@ -84,16 +90,18 @@ export async function signInSequence(email: string, password: string, steps: Sig
   try {
     const signOn = readSignOnAnswer(
       (
-        await postFormJson(ssoUrl, [
-          ['email', email],
-          ['password', password],
-          ['api_token', ssoTkn],
-          ['api_id', ssoAppId],
-        ])
+        await inTime(
+          postFormJson(ssoUrl, [
+            ['email', email],
+            ['password', password],
+            ['api_token', ssoTkn],
+            ['api_id', ssoAppId],
+          ]),
+        )
       ).json,
     );
     if (signOn.wrongCredentials) return { kind: 'refused', message: WRONG_CREDENTIALS };
-    const check = readCheckAnswer((await postApi('api/auth/cekfcm', [['email', email]])).json);
+    const check = readCheckAnswer((await inTime(postApi('api/auth/cekfcm', [['email', email]]))).json);
     if (check.refused) return { kind: 'refused', message: check.message };
     account = signOn.account;
   } catch {
@@ -102,7 +110,7 @@ export async function signInSequence(email: string, password: string, steps: Sig
   steps.onChecked();
   if (account === undefined) return { kind: 'failed' };
   try {
-    return loginOutcome(readLoginAnswer((await postApi('api/auth/masuksso', [['email', account]])).json));
+    return loginOutcome(readLoginAnswer((await inTime(postApi('api/auth/masuksso', [['email', account]]))).json));
   } catch {
     return { kind: 'failed' };
   }
@@ -116,10 +124,12 @@ export async function resetPassword(
   try {
     const { value, message } = readStatusAnswer(
       (
-        await postApi('api/auth/reset', [
-          ['user', user],
-          ['email', email],
-        ])
+        await inTime(
+          postApi('api/auth/reset', [
+            ['user', user],
+            ['email', email],
+          ]),
+        )
       ).json,
     );
     return { done: value === 1, message };

@@ -61,4 +61,22 @@ describe('the sign-in page', () => {
       '17',
     ]);
   });
+
+  it('takes the overlay down and shows the failure dialog when the sign-on service hangs for 60 s', async () => {
+    vi.useFakeTimers();
+    try {
+      fakeServer();
+      mountPage(<LoginPage />);
+      type('nama_pengguna', 'budi');
+      type('katasandi', 'rahasia');
+      await act(async () => press());
+      await act(() => vi.advanceTimersByTimeAsync(59_999));
+      expect(screen.queryByTestId('progress-overlay')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.queryByTestId('progress-overlay')).toBeNull();
+      expect(screen.getByText('Server sibuk atau anda tidak memiliki koneksi internet.')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
