@@ -1,5 +1,6 @@
-// Build-time deployment settings. Defaults point at the bundled demo servers;
-// an empty base URL means "the origin the app is served from" (see src/utils/tarvo.ts).
+// Build-time deployment settings. With neither server address set the build serves the bundled
+// demo servers (an empty address means "the origin the app is served from", see src/utils/tarvo.ts);
+// a build for a real deployment must name both servers and both tokens.
 export interface TarvoSettings {
   bu: string;
   tkn: string;
@@ -8,36 +9,78 @@ export interface TarvoSettings {
   push: string;
 }
 
+/** A setting that stops the build; its message is the one line the build prints. */
+export class SettingsError extends Error {}
+
 const DEMO_TKN = '5f2b7c9e0a1d4e6f8b3c2a1d0e9f8a7b';
 const DEMO_SSO_TKN = '9c1e5a7b3d2f4e6a8b0c1d2e3f4a5b6c7d8e9f0a1b2c3d4e5f6a7b8c9d0e1f2a';
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
-function checkSecure(name: string, value: string): void {
-  if (value === '') return;
+type Env = Record<string, string | undefined>;
+
+const given = (env: Env, name: string): string | undefined => (env[name] === '' ? undefined : env[name]);
+
+/** The address in its parsed, normalised form, so that what was checked is what the app uses. */
+function checkedAddress(name: string, value: string): URL {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new Error(`${name} is not a URL: ${value}`);
+    throw new SettingsError(`${name} is not a URL: ${value}`);
   }
-  if (url.protocol !== 'https:' && !LOOPBACK.test(url.hostname)) {
-    throw new Error(`${name} must be an https address (or a loopback one): ${value}`);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.test(url.hostname))) {
+    throw new SettingsError(`${name} must be an https address (or a loopback one): ${value}`);
   }
+  if (url.username !== '' || url.password !== '') {
+    throw new SettingsError(`${name} must not hold a user name or password`);
+  }
+  if (url.hash !== '') throw new SettingsError(`${name} must not hold a fragment: ${value}`);
+  return url;
 }
 
-export function readSettings(env: Record<string, string | undefined>): TarvoSettings {
-  const settings: TarvoSettings = {
-    bu: env.TARVO_BU ?? '',
-    tkn: env.TARVO_TKN ?? DEMO_TKN,
-    ssoUrl: env.TARVO_SSO_URL ?? '',
-    ssoTkn: env.TARVO_SSO_TKN ?? DEMO_SSO_TKN,
-    push: env.TARVO_PUSH ?? 'test',
-  };
-  checkSecure('TARVO_BU', settings.bu);
-  checkSecure('TARVO_SSO_URL', settings.ssoUrl);
-  if (settings.bu !== '' && !settings.bu.endsWith('/')) {
-    throw new Error(`TARVO_BU must end with "/": ${settings.bu}`);
+function checkedBase(value: string): string {
+  const url = checkedAddress('TARVO_BU', value);
+  if (url.search !== '' || !url.pathname.endsWith('/')) {
+    throw new SettingsError(`TARVO_BU must end with "/" and hold no query: ${value}`);
   }
-  return settings;
+  return url.href;
+}
+
+function required(env: Env, name: string): string {
+  const value = given(env, name);
+  if (value === undefined) throw new SettingsError(`${name} must be set when TARVO_BU or TARVO_SSO_URL is set`);
+  return value;
+}
+
+function checkedToken(name: string, value: string, digits: number): string {
+  if (!new RegExp(`^[0-9a-f]{${digits}}$`).test(value)) {
+    throw new SettingsError(`${name} must be ${digits} lowercase hex digits`);
+  }
+  return value;
+}
+
+function demoSettings(env: Env): TarvoSettings {
+  return {
+    bu: '',
+    tkn: checkedToken('TARVO_TKN', given(env, 'TARVO_TKN') ?? DEMO_TKN, 32),
+    ssoUrl: '',
+    ssoTkn: checkedToken('TARVO_SSO_TKN', given(env, 'TARVO_SSO_TKN') ?? DEMO_SSO_TKN, 64),
+    push: given(env, 'TARVO_PUSH') ?? 'test',
+  };
+}
+
+function deploymentSettings(env: Env): TarvoSettings {
+  return {
+    bu: checkedBase(required(env, 'TARVO_BU')),
+    tkn: checkedToken('TARVO_TKN', required(env, 'TARVO_TKN'), 32),
+    ssoUrl: checkedAddress('TARVO_SSO_URL', required(env, 'TARVO_SSO_URL')).href,
+    ssoTkn: checkedToken('TARVO_SSO_TKN', required(env, 'TARVO_SSO_TKN'), 64),
+    push: given(env, 'TARVO_PUSH') ?? 'off',
+  };
+}
+
+export function readSettings(env: Env): TarvoSettings {
+  const demo = given(env, 'TARVO_BU') === undefined && given(env, 'TARVO_SSO_URL') === undefined;
+  return demo ? demoSettings(env) : deploymentSettings(env);
 }

@@ -2,9 +2,19 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { readSettings } from './settings.config.ts';
+import { readSettings, SettingsError, type TarvoSettings } from './settings.config.ts';
 
-const settings = readSettings(process.env);
+function settingsOrExit(): TarvoSettings {
+  try {
+    return readSettings(process.env);
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    console.error(`Build settings: ${error.message}`);
+    process.exit(1);
+  }
+}
+
+const settings = settingsOrExit();
 
 // The browser tests also build their own pages (tests/e2e/pages/*.html), never part of the app's build.
 const testPages = process.env.TARVO_TEST_PAGES === '1';

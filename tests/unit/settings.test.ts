@@ -1,29 +1,87 @@
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../../settings.config';
 
+const TKN = '0123456789abcdef0123456789abcdef';
+const SSO_TKN = TKN + TKN;
+const real = {
+  TARVO_BU: 'https://dms.example.co.id/',
+  TARVO_TKN: TKN,
+  TARVO_SSO_URL: 'https://sso.example.co.id/index.php/api/auth',
+  TARVO_SSO_TKN: SSO_TKN,
+};
+
 describe('build settings', () => {
-  it('defaults to the demo servers on the serving origin', () => {
-    const settings = readSettings({});
-    expect(settings.bu).toBe('');
+  it.each([
+    ['nothing set', {}],
+    ['empty addresses', { TARVO_BU: '', TARVO_SSO_URL: '' }],
+  ])('with %s: the demo servers on the serving origin, the demo tokens and the test push client', (_, env) => {
+    const settings = readSettings(env);
+    expect(settings).toMatchObject({ bu: '', ssoUrl: '', push: 'test' });
     expect(settings.tkn).toMatch(/^[0-9a-f]{32}$/);
     expect(settings.ssoTkn).toMatch(/^[0-9a-f]{64}$/);
-    expect(settings.push).toBe('test');
+  });
+
+  it('a real deployment keeps its values and has no push client unless asked', () => {
+    expect(readSettings(real)).toEqual({
+      bu: 'https://dms.example.co.id/',
+      tkn: TKN,
+      ssoUrl: 'https://sso.example.co.id/index.php/api/auth',
+      ssoTkn: SSO_TKN,
+      push: 'off',
+    });
+    expect(readSettings({ ...real, TARVO_PUSH: 'test' }).push).toBe('test');
   });
 
   it.each([
-    ['https://dms.example.co.id/', true],
-    ['http://127.0.0.1:8700/dms/', true],
-    ['http://localhost/dms/', true],
-    ['http://dms.example.co.id/', false],
-    ['https://dms.example.co.id', false],
-    ['not a url', false],
-  ])('a base URL %s is accepted: %s', (bu, accepted) => {
-    const read = () => readSettings({ TARVO_BU: bu });
-    if (accepted) expect(read().bu).toBe(bu);
-    else expect(read).toThrow();
+    ['TARVO_TKN', { TARVO_TKN: undefined }],
+    ['TARVO_SSO_TKN', { TARVO_SSO_TKN: '' }],
+    ['TARVO_SSO_URL', { TARVO_SSO_URL: undefined }],
+    ['TARVO_BU', { TARVO_BU: undefined }],
+  ])('a deployment without %s fails', (name, change) => {
+    expect(() => readSettings({ ...real, ...change })).toThrow(`${name} must be set`);
   });
 
-  it('refuses a plain-http sign-on service', () => {
-    expect(() => readSettings({ TARVO_SSO_URL: 'http://sso.example.co.id/index.php/api/auth' })).toThrow(/https/);
+  it.each([
+    ['TARVO_TKN', TKN.slice(1)],
+    ['TARVO_TKN', TKN.toUpperCase()],
+    ['TARVO_TKN', `${TKN.slice(1)}g`],
+    ['TARVO_SSO_TKN', TKN],
+    ['TARVO_SSO_TKN', `${SSO_TKN}0`],
+  ])('a malformed %s (%s) fails, also for the demo servers', (name, value) => {
+    expect(() => readSettings({ ...real, [name]: value })).toThrow(`${name} must be`);
+    expect(() => readSettings({ [name]: value })).toThrow(`${name} must be`);
+  });
+
+  it.each([
+    ['https://dms.example.co.id/', 'https://dms.example.co.id/'],
+    ['http://127.0.0.1:8700/dms/', 'http://127.0.0.1:8700/dms/'],
+    ['HTTP://localhost/dms/', 'http://localhost/dms/'],
+    ['https://DMS.Example.co.id:443/a/../dms/', 'https://dms.example.co.id/dms/'],
+    // The parser reads the backslash as a slash: the host is the loopback one, and that is what is kept.
+    ['http://127.0.0.1\\.evil.com/', 'http://127.0.0.1/.evil.com/'],
+    ['http://dms.example.co.id/', /https/],
+    ['http://127.0.0.1.evil.com/', /https/],
+    ['ftp://localhost/', /https/],
+    ['https://dms.example.co.id', 'https://dms.example.co.id/'],
+    ['https://dms.example.co.id/dms', /end with/],
+    ['https://dms.example.co.id/?a=1', /no query/],
+    ['https://dms.example.co.id/#x', /fragment/],
+    ['https://user:pw@dms.example.co.id/', /user name or password/],
+    ['https://user@dms.example.co.id/', /user name or password/],
+    ['not a url', /not a URL/],
+  ])('TARVO_BU %s', (bu, outcome) => {
+    const read = () => readSettings({ ...real, TARVO_BU: bu });
+    if (typeof outcome === 'string') expect(read().bu).toBe(outcome);
+    else expect(read).toThrow(outcome);
+  });
+
+  it.each([
+    ['HTTPS://SSO.example.co.id/index.php/api/auth', 'https://sso.example.co.id/index.php/api/auth'],
+    ['http://sso.example.co.id/index.php/api/auth', /https/],
+    ['https://a:b@sso.example.co.id/index.php/api/auth', /user name or password/],
+  ])('TARVO_SSO_URL %s', (ssoUrl, outcome) => {
+    const read = () => readSettings({ ...real, TARVO_SSO_URL: ssoUrl });
+    if (typeof outcome === 'string') expect(read().ssoUrl).toBe(outcome);
+    else expect(read).toThrow(outcome);
   });
 });
