@@ -4,6 +4,8 @@ const config = {
   appId: 'id.tarvo.client',
   appName: 'TARVO',
   webDir: 'dist',
+  // Debug builds would otherwise log every plugin call, the sign-in's password and tokens with them.
+  loggingBehavior: 'none',
   plugins: {
     CapacitorHttp: { enabled: true },
   },
