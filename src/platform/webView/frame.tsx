@@ -39,7 +39,16 @@ export function FrameWebView({ url, onUrlChange, progress }: WebViewProps) {
   return (
     <div className="tarvo-web-view">
       {!loaded && <div className="tarvo-web-view-progress">{progress}</div>}
-      <iframe ref={frame} src={url} title="" onLoad={onLoad} style={{ visibility: loaded ? 'visible' : 'hidden' }} />
+      {/* The form may run its scripts and post, but neither leave the frame nor open windows. */}
+      <iframe
+        ref={frame}
+        src={url}
+        title=""
+        sandbox="allow-scripts allow-forms allow-same-origin"
+        referrerPolicy="no-referrer"
+        onLoad={onLoad}
+        style={{ visibility: loaded ? 'visible' : 'hidden' }}
+      />
     </div>
   );
 }
