@@ -84,3 +84,23 @@ export function readSettings(env: Env): TarvoSettings {
   const demo = given(env, 'TARVO_BU') === undefined && given(env, 'TARVO_SSO_URL') === undefined;
   return demo ? demoSettings(env) : deploymentSettings(env);
 }
+
+/** The page's Content-Security-Policy: the app's own origin, and the configured servers'. */
+export function contentSecurityPolicy(settings: TarvoSettings): string {
+  const originOf = (address: string) => (address === '' ? [] : [new URL(address).origin]);
+  const servers = [...new Set([...originOf(settings.bu), ...originOf(settings.ssoUrl)])];
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'blob:'],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'", ...servers],
+    ['frame-src', "'self'", ...originOf(settings.bu)],
+    ['worker-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}

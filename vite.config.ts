@@ -1,8 +1,8 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { readSettings, SettingsError, type TarvoSettings } from './settings.config.ts';
+import { contentSecurityPolicy, readSettings, SettingsError, type TarvoSettings } from './settings.config.ts';
 
 function settingsOrExit(): TarvoSettings {
   try {
@@ -28,9 +28,22 @@ const pageInputs = (): Record<string, string> => {
   return inputs;
 };
 
+// Built pages only: the development server's own scripts would need more than the policy allows.
+// The policy goes right after the charset, before anything it governs.
+const securityPolicy: Plugin = {
+  name: 'tarvo-content-security-policy',
+  apply: 'build',
+  transformIndexHtml: (html) => {
+    const charset = '<meta charset="utf-8" />';
+    if (!html.includes(charset)) throw new Error('a page without its charset line');
+    const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />`;
+    return html.replace(charset, `${charset}\n    ${policy}`);
+  },
+};
+
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), securityPolicy],
   resolve: {
     alias: {
       'firebase/messaging': fileURLToPath(new URL('./src/platform/push/firebase_web_stub.ts', import.meta.url)),

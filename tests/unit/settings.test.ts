@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSettings } from '../../settings.config';
+import { contentSecurityPolicy, readSettings } from '../../settings.config';
 
 const TKN = '0123456789abcdef0123456789abcdef';
 const SSO_TKN = TKN + TKN;
@@ -83,5 +83,22 @@ describe('build settings', () => {
     const read = () => readSettings({ ...real, TARVO_SSO_URL: ssoUrl });
     if (typeof outcome === 'string') expect(read().ssoUrl).toBe(outcome);
     else expect(read).toThrow(outcome);
+  });
+
+  it("the page's policy allows the configured servers' origins, and only the document server's in frames", () => {
+    const directive = (policy: string, name: string) => policy.split('; ').find((item) => item.startsWith(`${name} `));
+    const demo = contentSecurityPolicy(readSettings({}));
+    expect([directive(demo, 'connect-src'), directive(demo, 'frame-src')]).toEqual([
+      "connect-src 'self'",
+      "frame-src 'self'",
+    ]);
+    const deployed = contentSecurityPolicy(
+      readSettings({ ...real, TARVO_SSO_URL: 'https://dms.example.co.id/sso/auth' }),
+    );
+    expect([directive(deployed, 'connect-src'), directive(deployed, 'frame-src')]).toEqual([
+      "connect-src 'self' https://dms.example.co.id",
+      "frame-src 'self' https://dms.example.co.id",
+    ]);
+    expect(directive(deployed, 'script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
   });
 });
