@@ -221,4 +221,26 @@ describe('the reply dialog', () => {
     expect(sent).toEqual([]);
     expect(toaster.shown).toEqual([]);
   });
+
+  it.each([
+    [
+      'a text shortened below 2 characters shows the message',
+      () => fireEvent.change(field(), { target: { value: 'a' } }),
+    ],
+    ['BATAL closes the dialog', () => fireEvent.click(screen.getByRole('button', { name: 'BATAL' }))],
+  ])('during the pause, %s and sends nothing', async (what, during) => {
+    const sent = replyServer(OK);
+    mountRows(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    openReply(0, 'Siap.');
+    fireEvent.click(balasButton());
+    during();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sent).toEqual([]);
+    expect(toaster.shown).toEqual([]);
+    if (what.startsWith('BATAL')) expect(dialogShown()).toBeNull();
+    else {
+      expect(inDialog().getByText('Masukkan balasan minimal 2 karakter')).toBeTruthy();
+      expect(balasButton().disabled).toBe(false);
+    }
+  });
 });

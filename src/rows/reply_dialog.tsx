@@ -13,7 +13,13 @@ export const isLongEnough = (text: string): boolean => Array.from(text).length >
  * "Balas Disposisi": edits the card's reply text; "BALAS!" checks it and hands the
  * dialog's own place to `send`, which decides whether the dialog closes.
  */
-export function BalasDialog({ draft, send }: { draft: ReplyDraft; send: (dialog: Nav) => Promise<void> }) {
+export function BalasDialog({
+  draft,
+  send,
+}: {
+  draft: ReplyDraft;
+  send: (dialog: Nav) => Promise<'tooShort' | undefined>;
+}) {
   const nav = useNav();
   const fieldId = useId();
   const [text, setText] = useState(draft.text);
@@ -31,7 +37,11 @@ export function BalasDialog({ draft, send }: { draft: ReplyDraft; send: (dialog:
       return;
     }
     setSending(true);
-    void send(nav).finally(() => setSending(false));
+    void send(nav)
+      .then((outcome) => {
+        if (outcome === 'tooShort') setError(REPLY_TOO_SHORT);
+      })
+      .finally(() => setSending(false));
   };
 
   return (

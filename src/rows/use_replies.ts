@@ -7,6 +7,7 @@ import { showToast } from '../platform/toast';
 import type { Nav } from '../nav/context';
 import { showBusyFailure } from '../nav/dialogs';
 import { useLife } from '../nav/page_life';
+import { isLongEnough } from './reply_dialog';
 import { useReplyDrafts, type ReplyDraft } from './reply_draft';
 import { replyTo } from './values';
 
@@ -16,8 +17,11 @@ const PAUSE_BEFORE_REPLY_MS = 100;
 export interface Replies {
   /** The reply text of the card at `index`, for this build of the list. */
   draftFor(index: number): ReplyDraft;
-  /** Sends the draft for `line`; `dialog` is the open reply dialog's place. */
-  kirimBalasan(line: JsonRecord, draft: ReplyDraft, dialog: Nav): Promise<void>;
+  /**
+   * Sends the draft for `line`; `dialog` is the open reply dialog's place. "tooShort": the text was
+   * shortened during the pause before the request, and nothing was sent.
+   */
+  kirimBalasan(line: JsonRecord, draft: ReplyDraft, dialog: Nav): Promise<'tooShort' | undefined>;
 }
 
 /**
@@ -34,7 +38,9 @@ export function useReplies(list: readonly unknown[]): Replies {
       const stillShown = () => life.isLive && dialog.isOnStack();
       try {
         const userId = await readUserId();
-        if (!(await life.pause(PAUSE_BEFORE_REPLY_MS))) return;
+        // The user may cancel or edit during the pause: what is sent is what is shown when it ends.
+        if (!(await life.pause(PAUSE_BEFORE_REPLY_MS)) || !stillShown()) return;
+        if (!isLongEnough(draft.text)) return 'tooShort';
         const status = await postReply(replyTo(userId, line, draft.text));
         if (!stillShown()) return;
         if (!isOk(status)) {
