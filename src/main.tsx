@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { device } from './platform/device';
 import { installPlatform } from './platform';
 import { MyApp } from './ui/app';
+import { logCaught } from './utils/log';
 import './styles';
 
 /**
@@ -20,4 +21,4 @@ export async function main(): Promise<void> {
   if (container) createRoot(container, { onCaughtError: () => undefined }).render(<MyApp />);
 }
 
-void main();
+main().catch(logCaught);

@@ -50,7 +50,9 @@ export function LoginPage() {
   const life = useLife();
   const signedIn = useRef(false);
   useEffect(() => {
-    void device().setSystemBars({ statusBarColor: colors.backgroundColor, darkStatusIcons: true });
+    void device()
+      .setSystemBars({ statusBarColor: colors.backgroundColor, darkStatusIcons: true })
+      .catch(() => undefined);
   }, []);
 
   const setLoading = (value: boolean) => {

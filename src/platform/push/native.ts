@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import type { Notification } from '@capacitor-firebase/messaging';
+import { logCaught } from '../../utils/log';
 import { HandlerSet } from './handlers';
 import type { PushClient, PushMessage } from './types';
 
@@ -20,17 +21,21 @@ export function createNativePushClient(): PushClient {
   const plugin = import('@capacitor-firebase/messaging').then(({ FirebaseMessaging }) => FirebaseMessaging);
   // A notification tapped before the client was ever sent to the background started it.
   let wasInBackground = false;
-  void App.addListener('appStateChange', ({ isActive }) => {
+  App.addListener('appStateChange', ({ isActive }) => {
     if (!isActive) wasInBackground = true;
-  });
-  void plugin.then((messaging) => {
-    void messaging.addListener('notificationReceived', ({ notification }) =>
-      handlers.deliver(messageOf(notification), 'foreground'),
-    );
-    void messaging.addListener('notificationActionPerformed', ({ notification }) =>
-      handlers.deliver(messageOf(notification), wasInBackground ? 'resume' : 'launch'),
-    );
-  });
+  }).catch(logCaught);
+  plugin
+    .then((messaging) =>
+      Promise.all([
+        messaging.addListener('notificationReceived', ({ notification }) =>
+          handlers.deliver(messageOf(notification), 'foreground'),
+        ),
+        messaging.addListener('notificationActionPerformed', ({ notification }) =>
+          handlers.deliver(messageOf(notification), wasInBackground ? 'resume' : 'launch'),
+        ),
+      ]),
+    )
+    .catch(logCaught);
   return {
     async requestNotificationPermissions() {
       await (await plugin).requestPermissions();
