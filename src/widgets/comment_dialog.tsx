@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useNav, type Nav } from '../nav/context';
 import { AlertDialog } from '../nav/dialogs';
 import './comment_dialog.css';
@@ -18,10 +18,14 @@ export interface CommentDialogTexts {
   confirm: string;
 }
 
+/** The field's text as it stands when asked, or null after showing the too-short message. */
+export type CheckedText = () => string | null;
+
 /**
  * A dialog with one text field: the cancel button closes it; the red confirm
  * button checks the text and hands it, with the dialog's own place, to `send`,
- * which decides whether the dialog closes. The button waits for `send`.
+ * which decides whether the dialog closes. The button waits for `send`; the field
+ * stays editable, so `send` may check the text again before it goes.
  */
 export function CommentDialog({
   texts,
@@ -32,26 +36,31 @@ export function CommentDialog({
   texts: CommentDialogTexts;
   initial?: string;
   onEdit?: (text: string) => void;
-  send: (text: string, dialog: Nav) => Promise<void>;
+  send: (text: string, dialog: Nav, checkAgain: CheckedText) => Promise<void>;
 }) {
   const nav = useNav();
   const fieldId = useId();
   const [text, setText] = useState(initial);
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
+  const current = useRef(initial);
 
   const edit = (value: string) => {
     onEdit?.(value);
+    current.current = value;
     setText(value);
     setError(null);
   };
+  const checked: CheckedText = () => {
+    if (isLongEnough(current.current)) return current.current;
+    setError(texts.tooShort);
+    return null;
+  };
   const confirm = () => {
-    if (!isLongEnough(text)) {
-      setError(texts.tooShort);
-      return;
-    }
+    const comment = checked();
+    if (comment === null) return;
     setSending(true);
-    void send(text, nav).finally(() => setSending(false));
+    void send(comment, nav, checked).finally(() => setSending(false));
   };
 
   return (
