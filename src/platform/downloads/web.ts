@@ -7,7 +7,7 @@ const REVOKE_AFTER_MS = 60_000;
 /** A browser download of the bytes under the name, as a browser user expects it. */
 export const browserDownloads: Downloads = {
   async save(name, bytes) {
-    const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'application/pdf' }));
+    const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'application/octet-stream' }));
     const anchor = document.createElement('a');
     anchor.href = url;
     anchor.download = checkedName(name);
