@@ -4,7 +4,7 @@ import { bu } from '../utils/tarvo';
 import { decodeJson } from './decode';
 import { serverUrl, type Pairs } from './encode';
 import { isRecord, type JsonRecord } from './read';
-import { ACCEPT_JSON } from './request';
+import { ACCEPT_JSON, isOk } from './request';
 
 export const LOAD_FAILED = 'Gagal memuat data';
 const NOT_A_LIST = 'Jawaban server bukan daftar';
@@ -95,6 +95,13 @@ const pdfSegment = (value: string): string => encodeURIComponent(value).replaceA
 export function urlPdf(dokId: string, dokVersi: string): string {
   if (dokId === '.' || dokId === '..') throw new Error(`No PDF address for the id ${JSON.stringify(dokId)}`);
   return `${bu}data/storage/${pdfSegment(dokId)}/${pdfSegment(dokVersi)}_vo.pdf`;
+}
+
+/** The PDF's bytes; any status but 2xx fails, so a refusal's body is never taken for the file. */
+export async function fetchPdf(url: string): Promise<Uint8Array> {
+  const answer = await http().get(url);
+  if (!isOk(answer.status)) throw new Error(`PDF answered with status ${answer.status}`);
+  return answer.body;
 }
 
 /** The server's add-disposition form for the web view. */

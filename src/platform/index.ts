@@ -3,6 +3,8 @@ import { nativeBackButton } from './back_button/native';
 import { browserBackButton } from './back_button/web';
 import { nativeDevice } from './device/native';
 import { webDevice } from './device/web';
+import { nativeDownloads } from './downloads/native';
+import { browserDownloads } from './downloads/web';
 import { nativeFileStore } from './files/native';
 import { webFileStore } from './files/web';
 import { nativeHttp } from './http/native';
@@ -25,6 +27,7 @@ function phoneServices(): PlatformServices {
   return {
     backButton: nativeBackButton,
     device: nativeDevice,
+    downloads: nativeDownloads,
     files: nativeFileStore,
     http: nativeHttp,
     pdfRenderer: Lembaran,
@@ -41,6 +44,7 @@ function browserServices(): PlatformServices {
   return {
     backButton: browserBackButton,
     device: webDevice,
+    downloads: browserDownloads,
     files: webFileStore,
     http: webHttp,
     pdfRenderer: Lembaran,

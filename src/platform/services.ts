@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { backButtonSlot, type BackButton } from './back_button';
 import { deviceSlot, type Device } from './device';
+import { downloadsSlot, type Downloads } from './downloads';
 import { filesSlot, type FileStore } from './files';
 import { httpSlot, type HttpClient } from './http';
 import { pdfRendererSlot, type LembaranPlugin } from './pdfRenderer';
@@ -19,6 +20,7 @@ import { webViewSlot, type WebViewProps } from './webView';
 export interface PlatformServices {
   backButton: BackButton;
   device: Device;
+  downloads: Downloads;
   files: FileStore;
   http: HttpClient;
   pdfRenderer: LembaranPlugin;
@@ -35,6 +37,7 @@ type Slots = { [Name in keyof PlatformServices]: ServiceSlot<PlatformServices[Na
 const slots: Slots = {
   backButton: backButtonSlot,
   device: deviceSlot,
+  downloads: downloadsSlot,
   files: filesSlot,
   http: httpSlot,
   pdfRenderer: pdfRendererSlot,

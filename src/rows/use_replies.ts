@@ -7,7 +7,7 @@ import { showToast } from '../platform/toast';
 import type { Nav } from '../nav/context';
 import { showBusyFailure } from '../nav/dialogs';
 import { useLife } from '../nav/page_life';
-import { isLongEnough } from './reply_dialog';
+import { isLongEnough } from '../widgets/comment_dialog';
 import { useReplyDrafts, type ReplyDraft } from './reply_draft';
 import { replyTo } from './values';
 

@@ -7,3 +7,8 @@ export function log(line: string): void {
 export function logCaught(error: unknown): void {
   log(`Caught error: ${String(error)}`);
 }
+
+/** The developer log, apart from the console lines above: one entry per call. */
+export function logDeveloper(entry: string): void {
+  console.debug(entry);
+}

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSuite, screenshot } from './app';
-import { BUDI, detailRequests, infoTexts, openDetail, recordOf, requestLines, tabPanel, type Kind } from './detail_kit';
+import {
+  BUDI,
+  detailRequests,
+  infoTexts,
+  isPushKind,
+  openDetail,
+  recordOf,
+  requestLines,
+  tabPanel,
+  type Kind,
+} from './detail_kit';
 import { openTab } from './steps';
 // @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
@@ -131,10 +141,16 @@ describe('the information card', () => {
     ['DetilDokSum', { ...base, dl: '0' }, []],
     ['DetilDokSum', { ...base, dl: '' }, ['Unduh Dokumen']],
     ['DetilDokInbox', base, ['Unduh Dokumen']],
-    ['DetilDokApprove', { ...base, dl: '0' }, []],
-    ['DetilDokReview', { ...base, dl: '00' }, ['UNDUH']],
+    ['DetilDokApprove', { ...base, dl: '0', status: 'Dirilis' }, ['APPROVE', 'REJECT']],
+    ['DetilDokReview', { ...base, dl: '00' }, ['APPROVE', 'UNDUH', 'REJECT']],
+    ['DetilDokApprovePush', { ...base, status: 'Dirilis' }, ['UNDUH']],
+    ['DetilDokApprovePush', { ...base, status: 'Dirilis', dl: '0' }, []],
+    ['DetilDokApprovePush', { ...base, status: 'Menunggu Approver' }, ['APPROVE', 'UNDUH', 'REJECT']],
+    ['DetilDokReviewPush', { ...base, status: 'Menunggu Approver' }, ['UNDUH']],
+    ['DetilDokReviewPush', { ...base, status: 'menunggu approver' }, ['APPROVE', 'UNDUH', 'REJECT']],
   ])('%s with %j shows %j', async (kind, record, buttons) => {
-    const { page } = await openDetail(suite, kind, undefined, { list: [record] });
+    if (isPushKind(kind)) suite.server.fault('data.GetDok.php', faults.utf8([record]));
+    const { page } = await openDetail(suite, kind, '900', { list: [record] });
     await infoTexts(page);
     expect(await page.locator('.tarvo-info-button').allTextContents()).toEqual(buttons);
   });

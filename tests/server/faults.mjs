@@ -17,6 +17,8 @@
 //   delayMs         waits before answering (and before the fixture runs).
 //   drop            destroys the socket without answering (after delayMs).
 //   hang            never answers; the connection is cut by close().
+//   cutAfter        sends the status, headers and the first cutAfter bytes of
+//                   the body, then cuts the connection (a download dropped halfway).
 //   times           applies this many times, then the fixtures answer again
 //                   (also accepted beside `match` in the options).
 // When several faults match, the one added last wins.
@@ -54,6 +56,7 @@ export const faults = {
   delay: (ms) => ({ delayMs: ms }),
   drop: () => ({ drop: true }),
   hang: () => ({ hang: true }),
+  cutAfter: (bytes) => ({ cutAfter: bytes }),
 };
 
 export function createFaultList() {

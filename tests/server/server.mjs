@@ -40,6 +40,12 @@ async function recordRequest(req, url) {
   };
 }
 
+/** Promises the whole body, sends its first `bytes` bytes, then cuts the connection. */
+function writeCut(res, { status, headers, body }, bytes) {
+  res.writeHead(status, { ...headers, 'content-length': String(body.length) });
+  res.write(body.subarray(0, bytes), () => res.destroy());
+}
+
 export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir = null } = {}) {
   const pdfs = await makeServedPdfs();
   const requests = [];
@@ -56,15 +62,17 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir = 
       pending.timers.add(timer);
     });
 
-  async function answerWithFault(ctx, fault, req) {
+  async function answerWithFault(ctx, fault, req, res) {
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       req.socket.destroy();
       return null;
     }
     if (fault.hang) return null;
-    if (fault.body !== undefined) return replacementAnswer(fault);
-    return bentAnswer(await ctx.service(ctx), fault);
+    const result = fault.body !== undefined ? replacementAnswer(fault) : bentAnswer(await ctx.service(ctx), fault);
+    if (fault.cutAfter === undefined) return result;
+    writeCut(res, result, fault.cutAfter);
+    return null;
   }
 
   async function handleService(req, res, url, service) {
@@ -81,7 +89,7 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir = 
       form: new URLSearchParams(entry.form),
     };
     const fault = faultList.take(entry);
-    const result = fault ? await answerWithFault(ctx, fault, req) : await service(ctx);
+    const result = fault ? await answerWithFault(ctx, fault, req, res) : await service(ctx);
     if (result && !pending.closed) writeAnswer(res, result);
   }
 

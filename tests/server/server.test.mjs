@@ -310,6 +310,15 @@ describe('faults', () => {
     expect((await get(SUMMARY)).status).toBe(200);
   });
 
+  it('cuts a PDF answer after its first bytes', async () => {
+    const pdf = '/dms/data/storage/102/1_vo.pdf';
+    demo.fault('1_vo.pdf', faults.cutAfter(100), { times: 1 });
+    const res = await get(pdf);
+    expect(res.status).toBe(200);
+    await expect(res.arrayBuffer()).rejects.toThrow();
+    expect((await (await get(pdf)).arrayBuffer()).byteLength).toBeGreaterThan(100);
+  });
+
   it('does not change the state when the answer is replaced', async () => {
     demo.fault('data.ReadSuratMasuk.php', faults.serverError());
     await get('/dms/datasource/data.ReadSuratMasuk.php?usernya=17&dokid=201');

@@ -2,6 +2,7 @@
 import { installServices, type PlatformServices } from '../../src/platform/services';
 import type { BackButton, BackRule } from '../../src/platform/back_button';
 import type { Device } from '../../src/platform/device';
+import type { Downloads } from '../../src/platform/downloads';
 import type { FileStore, StoredFile } from '../../src/platform/files';
 import { checkedName, pathIn } from '../../src/platform/files/names';
 import type { PermissionStatus } from '../../src/platform/permission';
@@ -64,6 +65,15 @@ export function memoryFileStore(folderPath = '/files'): FileStore & { data: Map<
       if (from !== to) data.delete(from);
       return fileOf(to);
     },
+  };
+}
+
+/** A download folder in memory: the saved files by name. */
+export function memoryDownloads(): Downloads & { saved: Map<string, Uint8Array> } {
+  const saved = new Map<string, Uint8Array>();
+  return {
+    saved,
+    save: async (name, bytes) => void saved.set(checkedName(name), bytes.slice()),
   };
 }
 
@@ -135,6 +145,7 @@ export function testDoubles(): PlatformServices {
   return {
     backButton: recordingBackButton(),
     device: testDevice(),
+    downloads: memoryDownloads(),
     files: memoryFileStore(),
     http: refusingHttp,
     pdfRenderer: refusingRenderer,

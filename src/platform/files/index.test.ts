@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryFileStore } from '../../../tests/unit/platform_doubles';
-import { files, filesSlot, isSafeName, readAt, singleName } from '.';
+import { files, filesSlot, isSafeName, readAt, singleName, writeAtomically } from '.';
 
 describe('file names', () => {
   it.each([
@@ -41,5 +41,52 @@ describe('the documents folder', () => {
     await store.rename('doc.pdf', 'doc.pdf');
     expect(await store.list()).toEqual(['doc.pdf']);
     await expect(store.rename('gone.pdf', 'doc.pdf')).rejects.toThrow();
+  });
+});
+
+describe('an atomic write', () => {
+  const bytes = (...values: number[]) => new Uint8Array(values);
+
+  it('leaves only the whole file, and a refused or failed file leaves the old one as it was', async () => {
+    const store = memoryFileStore('/data/files');
+    filesSlot.set(store);
+    await writeAtomically('17_204_3.pdf', bytes(1, 2));
+    await expect(
+      writeAtomically('17_204_3.pdf', bytes(9), async () => {
+        throw new Error('Error reading PDF!');
+      }),
+    ).rejects.toThrow('Error reading PDF!');
+    expect(await store.list()).toEqual(['17_204_3.pdf']);
+    expect([...(await store.read('17_204_3.pdf'))]).toEqual([1, 2]);
+  });
+
+  it('shows the new bytes to the check under their own name, never under the target', async () => {
+    const store = memoryFileStore('/data/files');
+    filesSlot.set(store);
+    await store.write('doc.pdf', bytes(1));
+    const seen: string[] = [];
+    const saved = await writeAtomically('doc.pdf', bytes(2), async (temporary) => {
+      seen.push(temporary.name, String((await store.read('doc.pdf'))[0]));
+    });
+    expect(seen[0]).not.toBe('doc.pdf');
+    expect(seen[1]).toBe('1');
+    expect(saved).toEqual({ name: 'doc.pdf', path: '/data/files/doc.pdf' });
+    expect([...(await store.read('doc.pdf'))]).toEqual([2]);
+  });
+
+  it('two writes of one file at once end with one of them whole', async () => {
+    const store = memoryFileStore();
+    filesSlot.set(store);
+    await Promise.all([writeAtomically('doc.pdf', bytes(1, 1, 1)), writeAtomically('doc.pdf', bytes(2, 2))]);
+    expect(await store.list()).toEqual(['doc.pdf']);
+    expect([
+      [1, 1, 1],
+      [2, 2],
+    ]).toContainEqual([...(await store.read('doc.pdf'))]);
+  });
+
+  it('refuses a name that leaves the folder', async () => {
+    filesSlot.set(memoryFileStore());
+    await expect(writeAtomically('../x.pdf', bytes(1))).rejects.toThrow(/Unsafe/);
   });
 });

@@ -1,6 +1,6 @@
 import { serviceSlot } from '../slot';
 import { checkedName } from './names';
-import type { FileStore } from './types';
+import type { FileStore, StoredFile } from './types';
 
 export type { FileStore, StoredFile } from './types';
 export { isSafeName, singleName } from './names';
@@ -19,4 +19,30 @@ export async function nameAt(path: string): Promise<string> {
 /** The bytes of the store's file at `path`. */
 export async function readAt(path: string): Promise<Uint8Array> {
   return files().read(await nameAt(path));
+}
+
+let temporaries = 0;
+
+/**
+ * Writes the file whole under a name of its own, lets `accept` look at it there,
+ * then renames it over `name`: a reader never sees half a file, two writers never
+ * mix their bytes, and a refused file leaves the old one as it was.
+ */
+export async function writeAtomically(
+  name: string,
+  bytes: Uint8Array,
+  accept: (temporary: StoredFile) => Promise<unknown> = async () => undefined,
+): Promise<StoredFile> {
+  const target = checkedName(name);
+  temporaries += 1;
+  const temporary = `${target}.${temporaries}.part`;
+  try {
+    await accept(await files().write(temporary, bytes));
+    return await files().rename(temporary, target);
+  } catch (error) {
+    await files()
+      .delete(temporary)
+      .catch(() => undefined);
+    throw error;
+  }
 }

@@ -15,3 +15,22 @@ export function checkedName(name: string): string {
 }
 
 export const pathIn = (folder: string, name: string): string => `${folder}/${name}`;
+
+// Control characters, and the marks that reorder or hide text (so "a\u202Efdp.exe" cannot pass for a PDF).
+const HIDDEN = /[\p{Cc}\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/gu;
+
+export const withoutHiddenCharacters = (text: string): string => text.replace(HIDDEN, '');
+
+/** Phone folders refuse names of 255 bytes and more; leave room for a temporary suffix. */
+export const MAX_NAME_BYTES = 199;
+
+const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
+
+/** The name cut, by whole characters before its extension, to at most `max` bytes of UTF-8. */
+export function withinBytes(name: string, max = MAX_NAME_BYTES): string {
+  if (utf8Length(name) <= max) return name;
+  const extension = /\.[^.]{1,16}$/.exec(name)?.[0] ?? '';
+  const stem = Array.from(name.slice(0, name.length - extension.length));
+  while (stem.length > 0 && utf8Length(stem.join('') + extension) > max) stem.pop();
+  return stem.join('') + extension;
+}

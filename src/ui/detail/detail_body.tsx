@@ -8,15 +8,21 @@ import { colors } from '../../utils/colors';
 import { HeaderTabBar, TabViews, type HeaderTab } from '../../widgets/header_tabs';
 import { MaterialIcon } from '../../widgets/icon';
 import { ProgressCircle } from '../../widgets/progress';
+import { PDFViewer } from '../../pdf_viewer';
 import { TambaDispo } from '../page_tamba_dispo';
+import { useActions } from './actions';
 import { FloatingButtons, offersDisposition } from './floating_buttons';
 import { icons } from './icons';
 import { InfoTab, type RecordValue } from './info_tab';
 import type { Opening, PageFields } from './load_step';
-import { DETAIL_PAGES, TAB_ICONS, tabLabelsOf } from './pages';
+import { DETAIL_PAGES, TAB_ICONS, tabLabelsOf, type InfoButtonAction } from './pages';
 import { loadDispositions, loadWorkflow } from './tab_requests';
 import { CommonView, OwnWorkflowView } from './tab_views';
+import { unduh } from './unduh';
+import { usePdfTab } from './use_pdf_tab';
 import { useTabView } from './use_tab_view';
+
+const DOKUMEN_TAB = 3;
 
 const BAR_GRADIENT = `linear-gradient(to bottom right, ${colors.colorCurve}, ${colors.colorCurveSecondary})`;
 
@@ -37,20 +43,32 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const [workflow, followWorkflow] = useTabView(!config.workflow.ownView);
   const [dispositions, followDispositions] = useTabView(true);
+  const pdf = usePdfTab(fields);
+  const actions = useActions(config.actions, fields);
+  // Every settled selection builds the viewer anew, back on page 1.
+  const [settles, setSettles] = useState(0);
 
   // `muatKontenTab`: every build of the tab bodies asks both lists anew.
   const muatKontenTab = useCallback(() => {
     followWorkflow((life) => loadWorkflow(config, fields, life));
     followDispositions((life) => loadDispositions(config.dispo, fields, life));
   }, [config, fields, followWorkflow, followDispositions]);
-  useLife(muatKontenTab);
+  const life = useLife(muatKontenTab);
 
   // `handleTabSelection`: a tap logs while its move runs; a swipe only settles.
   const handleTabSelection = (index: number, tapped: boolean) => {
     if (index === selected) return;
     if (tapped) log('Mempersiapkan tab...');
     setSelected(index);
+    setSettles((count) => count + 1);
+    if (index === DOKUMEN_TAB) pdf.fetch();
     muatKontenTab();
+  };
+
+  const onInfoButton = (action: InfoButtonAction) => {
+    if (action === 'download') void unduh(fields, nav.root, life);
+    else if (action === 'approve') actions.konfirmApprove();
+    else actions.konfirmReject();
   };
 
   const value = recordValue(opening, fields);
@@ -60,8 +78,7 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
   const addDisposition = () => void nav.push(<TambaDispo doknya={fields.dokId ?? ''} usernya={fields.loadedUserId} />);
 
   const views: (() => ReactNode)[] = [
-    // The download comes with the PDF handling.
-    () => <InfoTab rows={config.infoRows} buttons={config.buttons} value={value} onDownload={() => undefined} />,
+    () => <InfoTab rows={config.infoRows} buttons={config.buttons} value={value} onPress={onInfoButton} />,
     () => <WorkflowView state={workflow} Rows={Workflow} />,
     () => (
       <div className="tarvo-detail-dispo">
@@ -71,11 +88,16 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
         )}
       </div>
     ),
-    () => (
-      <div className="tarvo-detail-centred">
-        <ProgressCircle />
-      </div>
-    ),
+    () =>
+      pdf.document ? (
+        <div className="tarvo-detail-pdf">
+          <PDFViewer key={settles} document={pdf.document} />
+        </div>
+      ) : (
+        <div className="tarvo-detail-centred">
+          <ProgressCircle />
+        </div>
+      ),
   ];
   const tabs: HeaderTab[] = labels.map((label, index) => ({ label, view: views[index] }));
 

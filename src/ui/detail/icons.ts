@@ -1,5 +1,6 @@
 import add from '@material-design-icons/svg/filled/add.svg?url';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?url';
+import cancel from '@material-design-icons/svg/filled/cancel.svg?url';
 import callReceived from '@material-design-icons/svg/filled/call_received.svg?url';
 import cardMembership from '@material-design-icons/svg/filled/card_membership.svg?url';
 import check from '@material-design-icons/svg/filled/check.svg?url';
@@ -22,6 +23,7 @@ import warning from '@material-design-icons/svg/filled/warning.svg?url';
 export const icons = {
   add,
   arrowBack,
+  cancel,
   callReceived,
   cardMembership,
   check,

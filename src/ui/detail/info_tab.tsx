@@ -1,6 +1,6 @@
 import { MaterialIcon } from '../../widgets/icon';
 import type { InfoRow } from './info_rows';
-import type { InfoButton } from './pages';
+import type { InfoButton, InfoButtonAction } from './pages';
 
 const ROW_ICON_COLOUR = '#f44336';
 
@@ -19,13 +19,17 @@ function CardRow({ row, value }: { row: InfoRow; value: string }) {
 function ButtonRow({
   buttons,
   value,
-  onDownload,
+  onPress,
 }: {
   buttons: readonly InfoButton[];
   value: RecordValue;
-  onDownload: () => void;
+  onPress: (action: InfoButtonAction) => void;
 }) {
-  const shown = buttons.map((button) => !(button.hiddenByNoDownload && value('dl') === '0'));
+  const shown = buttons.map(
+    (button) =>
+      !(button.hiddenByNoDownload && value('dl') === '0') &&
+      !(button.hiddenByStatus !== undefined && value('status') === button.hiddenByStatus),
+  );
   if (!shown.some(Boolean)) return null;
   return (
     <div className="tarvo-info-buttons">
@@ -36,7 +40,7 @@ function ButtonRow({
             type="button"
             className="tarvo-info-button"
             style={{ background: button.colour }}
-            onClick={onDownload}
+            onClick={() => onPress(button.action)}
           >
             {button.icon && <MaterialIcon src={button.icon} size={15} color="#ffffff" />}
             {button.label}
@@ -54,12 +58,12 @@ export function InfoTab({
   rows,
   buttons,
   value,
-  onDownload,
+  onPress,
 }: {
   rows: readonly InfoRow[];
   buttons: readonly InfoButton[];
   value: RecordValue;
-  onDownload: () => void;
+  onPress: (action: InfoButtonAction) => void;
 }) {
   return (
     <div className="tarvo-info-tab">
@@ -71,7 +75,7 @@ export function InfoTab({
           ))}
         </div>
       </div>
-      <ButtonRow buttons={buttons} value={value} onDownload={onDownload} />
+      <ButtonRow buttons={buttons} value={value} onPress={onPress} />
     </div>
   );
 }

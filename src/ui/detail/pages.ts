@@ -1,4 +1,5 @@
 // The nine detail pages: everything in which they differ, one row each.
+import type { ActionPair } from '../../api/actions';
 import type { WorkflowApaan } from '../../api/documents';
 import type { DetailKind } from '../../rows';
 import { icons } from './icons';
@@ -35,13 +36,19 @@ export interface DispoRequest {
   statusTest: boolean;
 }
 
+/** What a button under the information card starts. */
+export type InfoButtonAction = 'download' | 'approve' | 'reject';
+
 /** A button under the information card, and when it stands there. */
 export interface InfoButton {
   label: string;
   icon?: string;
   colour: string;
+  action: InfoButtonAction;
   /** Hidden when the record's "dl" is "0". */
   hiddenByNoDownload: boolean;
+  /** Hidden when the record's "status" is exactly this text. */
+  hiddenByStatus?: string;
 }
 
 export interface DetailPageConfig {
@@ -62,19 +69,50 @@ export interface DetailPageConfig {
   startupDispo: 'none' | 'empty' | 'unset';
   /** The disposition tab's floating buttons for a released document of a kind other than "DMS". */
   floating: 'refreshAndAdd' | 'add';
+  /** The pages that approve (or review) and reject, and with which request. */
+  actions?: ActionPair;
 }
 
 const RED_ACCENT = '#ff5252';
 const GREEN = '#4caf50';
+const BLUE = '#2196f3';
+const RED = '#f44336';
 
 const UNDUH_DOKUMEN: InfoButton = {
   label: 'Unduh Dokumen',
   icon: icons.save,
   colour: RED_ACCENT,
+  action: 'download',
   hiddenByNoDownload: true,
 };
-const UNDUH: InfoButton = { label: 'UNDUH', icon: icons.save, colour: GREEN, hiddenByNoDownload: true };
-const UNDUH_PLAIN: InfoButton = { ...UNDUH, icon: undefined };
+const UNDUH: InfoButton = {
+  label: 'UNDUH',
+  icon: icons.save,
+  colour: GREEN,
+  action: 'download',
+  hiddenByNoDownload: true,
+};
+const APPROVE: InfoButton = {
+  label: 'APPROVE',
+  icon: icons.check,
+  colour: BLUE,
+  action: 'approve',
+  hiddenByNoDownload: false,
+};
+const REJECT: InfoButton = {
+  label: 'REJECT',
+  icon: icons.cancel,
+  colour: RED,
+  action: 'reject',
+  hiddenByNoDownload: false,
+};
+
+const plain = (button: InfoButton): InfoButton => ({ ...button, icon: undefined });
+const unlessStatus = (button: InfoButton, status: string): InfoButton =>
+  button.action === 'download' ? button : { ...button, hiddenByStatus: status };
+
+const ACTION_BUTTONS = [APPROVE, UNDUH, REJECT];
+const PLAIN_ACTION_BUTTONS = ACTION_BUTTONS.map(plain);
 
 const ALUR_KERJA = 'Alur Kerja';
 const DISPOSISI = 'Disposisi';
@@ -134,44 +172,48 @@ export const DETAIL_PAGES: Readonly<Record<DetailKind, DetailPageConfig>> = {
     tabLabels: ['Alur Approver', DISPOSISI],
     marksRead: false,
     infoRows: APPROVE_ROWS,
-    buttons: [UNDUH],
+    buttons: ACTION_BUTTONS,
     workflow: workflow('alur_app'),
     dispo: READ_ONLY_DISPO,
     startupDispo: 'none',
     floating: 'add',
+    actions: 'approval',
   },
   DetilDokReview: {
     ...listPage,
     tabLabels: ['Alur Review', DISPOSISI],
     marksRead: false,
     infoRows: APPROVE_ROWS,
-    buttons: [UNDUH_PLAIN],
+    buttons: PLAIN_ACTION_BUTTONS,
     workflow: workflow('alur_rev'),
     dispo: READ_ONLY_DISPO,
     startupDispo: 'none',
     floating: 'add',
+    actions: 'review',
   },
   DetilDokApprovePush: {
     openedBy: 'push',
     tabLabels: ['Alur Approver', DISPOSISI],
     marksRead: false,
     infoRows: APPROVE_PUSH_ROWS,
-    buttons: [UNDUH],
+    buttons: ACTION_BUTTONS.map((button) => unlessStatus(button, 'Dirilis')),
     workflow: workflow('alur_app', PUSHED_WORKFLOW),
     dispo: PUSHED_READ_ONLY_DISPO,
     startupDispo: 'none',
     floating: 'add',
+    actions: 'approval',
   },
   DetilDokReviewPush: {
     openedBy: 'push',
     tabLabels: ['Alur Review', DISPOSISI],
     marksRead: false,
     infoRows: APPROVE_PUSH_ROWS,
-    buttons: [UNDUH_PLAIN],
+    buttons: PLAIN_ACTION_BUTTONS.map((button) => unlessStatus(button, 'Menunggu Approver')),
     workflow: workflow('alur_rev', PUSHED_WORKFLOW),
     dispo: PUSHED_READ_ONLY_DISPO,
     startupDispo: 'none',
     floating: 'add',
+    actions: 'review',
   },
   DetilDokDispoPush: {
     openedBy: 'push',

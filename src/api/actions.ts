@@ -1,0 +1,45 @@
+// Approve, review and reject: one GET each, the keys in the server's order.
+import { http } from '../platform/http';
+import { decodeJson } from './decode';
+import { serverUrl } from './encode';
+
+/** The approval pages or the review pages. */
+export type ActionPair = 'approval' | 'review';
+
+/** "1" approves or reviews, "-1" rejects. */
+export type ActionStatus = '1' | '-1';
+
+const ACTION_PATHS: Record<ActionPair, string> = {
+  approval: 'op/op.ApproveDocumentMobile.php',
+  review: 'op/op.ReviewDocumentMobile.php',
+};
+
+export interface Action {
+  pair: ActionPair;
+  status: ActionStatus;
+  userId: string;
+  dokId: string;
+  dokVersi: string;
+  comment: string;
+}
+
+export interface ActionAnswer {
+  status: number;
+  /** The body as JSON; throws when it is not JSON. */
+  json(): unknown;
+}
+
+/** Sends the action with no header of its own; the answer's status is the caller's to judge. */
+export async function sendAction({ pair, status, userId, dokId, dokVersi, comment }: Action): Promise<ActionAnswer> {
+  const url = serverUrl(ACTION_PATHS[pair], [
+    ['usernya', userId],
+    ['documentid', dokId],
+    ['version', dokVersi],
+    [`${pair}Type`, 'ind'],
+    [`${pair}Status`, status],
+    ['wfType', '1'],
+    ['comment', comment],
+  ]);
+  const answer = await http().get(url);
+  return { status: answer.status, json: () => decodeJson(answer.body, answer.headers['content-type']) };
+}

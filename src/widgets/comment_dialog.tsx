@@ -1,0 +1,91 @@
+import { useId, useRef, useState } from 'react';
+import { useNav, type Nav } from '../nav/context';
+import { AlertDialog } from '../nav/dialogs';
+import './comment_dialog.css';
+
+const MIN_CHARS = 2;
+const SEND_COLOUR = '#f44336';
+
+export const isLongEnough = (text: string): boolean => Array.from(text).length >= MIN_CHARS;
+
+export interface CommentDialogTexts {
+  title: string;
+  label: string;
+  hint: string;
+  /** Shown under the field for a text shorter than 2 characters. */
+  tooShort: string;
+  cancel: string;
+  confirm: string;
+}
+
+/** The field's text as it stands when asked, or null after showing the too-short message. */
+export type CheckedText = () => string | null;
+
+/**
+ * A dialog with one text field: the cancel button closes it; the red confirm
+ * button checks the text and hands it, with the dialog's own place, to `send`,
+ * which decides whether the dialog closes. The button waits for `send`; the field
+ * stays editable, so `send` may check the text again before it goes.
+ */
+export function CommentDialog({
+  texts,
+  initial = '',
+  onEdit,
+  send,
+}: {
+  texts: CommentDialogTexts;
+  initial?: string;
+  onEdit?: (text: string) => void;
+  send: (text: string, dialog: Nav, checkAgain: CheckedText) => Promise<void>;
+}) {
+  const nav = useNav();
+  const fieldId = useId();
+  const [text, setText] = useState(initial);
+  const [error, setError] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const current = useRef(initial);
+
+  const edit = (value: string) => {
+    onEdit?.(value);
+    current.current = value;
+    setText(value);
+    setError(null);
+  };
+  const checked: CheckedText = () => {
+    if (isLongEnough(current.current)) return current.current;
+    setError(texts.tooShort);
+    return null;
+  };
+  const confirm = () => {
+    const comment = checked();
+    if (comment === null) return;
+    setSending(true);
+    void send(comment, nav, checked).finally(() => setSending(false));
+  };
+
+  return (
+    <div className="tarvo-comment-dialog">
+      <AlertDialog
+        title={texts.title}
+        actions={[
+          { label: texts.cancel },
+          { label: texts.confirm, color: SEND_COLOUR, closes: false, disabled: sending, onPress: confirm },
+        ]}
+      >
+        <div className={`tarvo-comment-field${error ? ' tarvo-comment-field-error' : ''}`}>
+          <label htmlFor={fieldId}>{texts.label}</label>
+          <input
+            id={fieldId}
+            type="text"
+            inputMode="text"
+            autoFocus
+            placeholder={texts.hint}
+            value={text}
+            onChange={(event) => edit(event.target.value)}
+          />
+          {error && <div className="tarvo-comment-error">{error}</div>}
+        </div>
+      </AlertDialog>
+    </div>
+  );
+}

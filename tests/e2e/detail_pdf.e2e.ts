@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demoSuite, screenshot } from './app';
+import { BUDI, openDetail, recordOf, tabPanel } from './detail_kit';
+import { dialog, openTab } from './steps';
+// @ts-expect-error plain JavaScript module without types
+import { faults } from '../server/faults.mjs';
+import { damagedPdf, makePdf, notPdf, passwordPdf } from '../fixtures/pdf/fixtures.mjs';
+
+const suite = demoSuite();
+
+const pdfRequests = () => suite.server.requestsTo('_vo.pdf');
+const indicator = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+const pageImage = (page: Page) => tabPanel(page, 'Dokumen').locator('canvas[data-testid="pdf-page-image"]');
+
+/** The documents folder of the browser build: file names and sizes. */
+async function storedFiles(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, number>>((resolve, reject) => {
+        const opening = indexedDB.open('tarvo-files', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const store = opening.result.transaction('files').objectStore('files');
+          const files: Record<string, number> = {};
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return resolve(files);
+            files[String(at.key)] = (at.value as Uint8Array).length;
+            at.continue();
+          };
+        };
+      }),
+  );
+}
+
+async function openDokumen(page: Page, count = 3): Promise<void> {
+  await openTab(page, 'Dokumen');
+  await indicator(page, `1/${count}`).waitFor();
+  await pageImage(page).waitFor();
+}
+
+describe('the Dokumen tab', () => {
+  it('fetches once per selection, with no header of its own, and comes back on page 1', async () => {
+    const { page, log } = await openDetail(suite, 'DetilDokApprove', '303');
+    await tabPanel(page, 'Informasi').waitFor();
+    await page.waitForTimeout(300);
+    expect(pdfRequests()).toHaveLength(0);
+
+    await openTab(page, 'Dokumen');
+    await tabPanel(page, 'Dokumen').locator('.tarvo-progress').waitFor();
+    await indicator(page, '1/3').waitFor();
+    expect(await pageImage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBeGreaterThan(0);
+    await screenshot(page, 'detail-pdf');
+    const [first] = pdfRequests();
+    expect(first.path).toBe('/dms/data/storage/303/3_vo.pdf');
+    expect(first.headers.accept ?? '*/*').toBe('*/*');
+    expect(log.filter((line) => line === 'Mempersiapkan tab...' || line === 'Disimpan!')).toEqual([
+      'Mempersiapkan tab...',
+      'Disimpan!',
+    ]);
+    expect(Object.keys(await storedFiles(page))).toEqual([`${BUDI}_303_3.pdf`]);
+
+    await page.getByRole('button', { name: 'Berikutnya' }).click();
+    await indicator(page, '2/3').waitFor();
+    await openTab(page, 'Dokumen');
+    await page.waitForTimeout(300);
+    expect(pdfRequests()).toHaveLength(1);
+
+    await openTab(page, 'Informasi');
+    await openDokumen(page);
+    expect(pdfRequests()).toHaveLength(2);
+  });
+
+  it('names the cache file _<id>_<version>.pdf when no user id is stored', async () => {
+    const { page } = await openDetail(suite, 'DetilDokSum', '102', { list: [recordOf(suite, '102')], userId: '' });
+    await openDokumen(page);
+    expect(Object.keys(await storedFiles(page))).toEqual(['_102_1.pdf']);
+  });
+
+  it.each([
+    ['HTML with status 200', () => ({ body: notPdf(), contentType: 'text/html' })],
+    ['PDF bytes with status 500', () => ({ status: 500 })],
+    ['an empty body', () => ({ body: Buffer.alloc(0), contentType: 'application/pdf' })],
+    ['a damaged PDF', () => ({ body: Buffer.from(damagedPdf()), contentType: 'application/pdf' })],
+    ['a password-protected PDF', () => ({ body: Buffer.from(passwordPdf()), contentType: 'application/pdf' })],
+    ['a connection dropped halfway', () => faults.cutAfter(500)],
+    // The browser sends a GET again when a kept-alive connection closes before any answer.
+    ['a connection dropped at once', () => ({ ...faults.drop(), times: 10 })],
+  ])('%s keeps what is shown and the good file, and logs the error', async (_, fault) => {
+    const { page, log } = await openDetail(suite, 'DetilDokReview', '301');
+    suite.server.fault('_vo.pdf', { times: 1, ...fault() });
+    await openTab(page, 'Dokumen');
+    await expect.poll(() => log.some((line) => line.startsWith('Caught error: '))).toBe(true);
+    await expect.poll(() => storedFiles(page)).toEqual({});
+    expect(await tabPanel(page, 'Dokumen').locator('.tarvo-progress').count()).toBe(1);
+
+    suite.server.clearFaults();
+    await openTab(page, 'Informasi');
+    await openDokumen(page, 12);
+    const good = await storedFiles(page);
+    suite.server.fault('_vo.pdf', { times: 1, ...fault() });
+    await openTab(page, 'Informasi');
+    await openTab(page, 'Dokumen');
+    await expect.poll(() => log.filter((line) => line.startsWith('Caught error: ')).length).toBe(2);
+    await indicator(page, '1/12').waitFor();
+    expect(await storedFiles(page)).toEqual(good);
+  });
+
+  it('an older fetch that ends last replaces neither the document shown nor the file', async () => {
+    const { page } = await openDetail(suite, 'DetilDokApprove', '303');
+    const onePage = Buffer.from(await makePdf(1));
+    suite.server.fault('_vo.pdf', { body: onePage, contentType: 'application/pdf', delayMs: 1500, times: 1 });
+    await openTab(page, 'Dokumen');
+    await openTab(page, 'Informasi');
+    await openDokumen(page);
+    const newest = await storedFiles(page);
+    await page.waitForTimeout(2500);
+    expect(pdfRequests()).toHaveLength(2);
+    await indicator(page, '1/3').waitFor();
+    expect(await storedFiles(page)).toEqual(newest);
+  });
+});
+
+describe('downloads', () => {
+  const saved = async (page: Page, button: string) => {
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: button, exact: true }).click();
+    return (await download).suggestedFilename();
+  };
+  const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+  it.each([
+    ['arsip/Memo.pdf', 'Memo.pdf'],
+    ['Memo', 'Memo'],
+    ['../../x', 'x'],
+    ['', '1_vo.pdf'],
+    ['..', '1_vo.pdf'],
+    ['a\\b', '1_vo.pdf'],
+    [undefined, '1_vo.pdf'],
+    ['a\u202Efdp.exe', 'afdp.exe'],
+  ])('"filename" %j is saved as %j', async (filename, name) => {
+    const record: Record<string, unknown> = { ...recordOf(suite, '102') };
+    if (filename === undefined) delete record.filename;
+    else record.filename = filename;
+    const { page } = await openDetail(suite, 'DetilDokSum', '102', { list: [record] });
+    expect(await saved(page, 'Unduh Dokumen')).toBe(name);
+    await toast(page, 'Selesai, silahkan cek folder Downloads Anda.').waitFor();
+    expect(pdfRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['status 500', () => faults.serverError()],
+    ['status 404 with PDF bytes', () => ({ status: 404 })],
+    ['a dropped connection', () => ({ ...faults.drop(), times: 10 })],
+    ['a connection dropped halfway', () => faults.cutAfter(500)],
+  ])('%s shows "Kesalahan" after "Mengunduh..." and saves nothing', async (_, fault) => {
+    suite.server.fault('_vo.pdf', { times: 1, ...fault() });
+    const { page } = await openDetail(suite, 'DetilDokApprovePush', '303');
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await page.getByRole('button', { name: 'UNDUH', exact: true }).click();
+    await toast(page, 'Mengunduh...').waitFor();
+    await dialog(page).getByText('Server sibuk atau anda tidak memiliki koneksi internet.').waitFor();
+    await screenshot(page, 'detail-download-failure');
+    expect(await dialog(page).getByRole('heading').textContent()).toBe('Kesalahan');
+    await dialog(page).getByRole('button', { name: 'OKE' }).click();
+    await page.waitForTimeout(300);
+    expect(downloads).toBe(0);
+    expect(await toast(page, 'Selesai, silahkan cek folder Downloads Anda.').count()).toBe(0);
+  });
+});
