@@ -1,5 +1,5 @@
 // Read by the Capacitor CLI when a packager adds the phone projects (`npx cap add android`).
-// Portrait is locked at start by the app itself.
+// Portrait up and down are set by the packaging (see the README), not by the app.
 const config = {
   appId: 'id.tarvo.client',
   appName: 'TARVO',

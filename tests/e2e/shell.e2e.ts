@@ -43,6 +43,9 @@ describe('first start', () => {
   it('shows the splash for 1.5 s, then the introduction, which ends on the sign-in page', async () => {
     const { page } = await open();
     await page.getByRole('img', { name: 'TARVO' }).waitFor();
+    // Every browser road runs under the built page's policy: a violation is a console error.
+    const policy = page.locator('meta[http-equiv="Content-Security-Policy"]');
+    expect(await policy.getAttribute('content')).toContain("default-src 'self'; script-src 'self' 'wasm-unsafe-eval'");
     await screenshot(page, 'splash');
     await page.getByText('Berikutnya').waitFor();
     // The intro cannot come before the splash's 1.5 s (its exact timing is a unit test's).
@@ -166,6 +169,20 @@ describe('sign-in', () => {
     await dialog(page).getByText('Server sibuk atau anda tidak memiliki koneksi internet.').waitFor();
     expect(await page.getByTestId('progress-overlay').count()).toBe(0);
     expect(await storedPrefs(page)).toEqual({});
+  });
+
+  it('a sign-on service that hangs: the overlay stays 60 s, then goes, with the failure dialog', async () => {
+    const { page } = await open({ onboard: '1' });
+    await page.clock.install();
+    suite.server.fault('/sso/index.php/api/auth', { hang: true });
+    await signIn(page, 'budi', 'rahasia');
+    await page.getByTestId('progress-overlay').waitFor();
+    await page.clock.fastForward(59_000);
+    expect(await page.getByTestId('progress-overlay').count()).toBe(1);
+    await page.clock.fastForward(1_000);
+    await dialog(page).getByText('Server sibuk atau anda tidak memiliki koneksi internet.').waitFor();
+    expect(await page.getByTestId('progress-overlay').count()).toBe(0);
+    expect(await page.getByTestId('katasandi').inputValue()).toBe('rahasia');
   });
 
   it('keeps the overlay up during the first two requests only', async () => {

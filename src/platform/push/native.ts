@@ -19,28 +19,52 @@ function messageOf(notification: Notification): PushMessage {
 export function createNativePushClient(): PushClient {
   const handlers = new HandlerSet();
   const plugin = import('@capacitor-firebase/messaging').then(({ FirebaseMessaging }) => FirebaseMessaging);
+  // Android hands over data messages whatever the app's state: a message that comes while the app
+  // is in the background goes to the background handler.
+  let active = true;
   // A notification tapped before the client was ever sent to the background started it.
   let wasInBackground = false;
+  // The plugin hands over the launching tap as soon as it is listened to, before any page has
+  // installed its handlers: it waits for the first ones.
+  let configured = false;
+  let launching: PushMessage | undefined;
+
+  App.getState()
+    .then(({ isActive }) => (active = isActive))
+    .catch(logCaught);
   App.addListener('appStateChange', ({ isActive }) => {
+    active = isActive;
     if (!isActive) wasInBackground = true;
   }).catch(logCaught);
+
+  const tapped = (message: PushMessage) => {
+    if (wasInBackground) handlers.deliver(message, 'resume');
+    else if (configured) handlers.deliver(message, 'launch');
+    else launching = message;
+  };
   plugin
     .then((messaging) =>
       Promise.all([
         messaging.addListener('notificationReceived', ({ notification }) =>
-          handlers.deliver(messageOf(notification), 'foreground'),
+          handlers.deliver(messageOf(notification), active ? 'foreground' : 'background'),
         ),
-        messaging.addListener('notificationActionPerformed', ({ notification }) =>
-          handlers.deliver(messageOf(notification), wasInBackground ? 'resume' : 'launch'),
-        ),
+        messaging.addListener('notificationActionPerformed', ({ notification }) => tapped(messageOf(notification))),
       ]),
     )
     .catch(logCaught);
+
   return {
     async requestNotificationPermissions() {
       await (await plugin).requestPermissions();
     },
-    configure: (next) => handlers.install(next),
+    configure(next) {
+      handlers.install(next);
+      configured = true;
+      if (launching === undefined) return;
+      const message = launching;
+      launching = undefined;
+      handlers.deliver(message, 'launch');
+    },
     subscribeToTopic: async (topic) => (await plugin).subscribeToTopic({ topic }),
     async getToken() {
       return (await (await plugin).getToken()).token;

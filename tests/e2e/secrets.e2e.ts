@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoSuite } from './app';
+import { dialog, openTab, signIn } from './steps';
+
+const suite = demoSuite();
+
+const TKN = '5f2b7c9e0a1d4e6f8b3c2a1d0e9f8a7b';
+const SSO_TKN = '9c1e5a7b3d2f4e6a8b0c1d2e3f4a5b6c7d8e9f0a1b2c3d4e5f6a7b8c9d0e1f2a';
+// The demo sign-on service takes this password only.
+const TYPED_PASSWORD = 'rahasia';
+const NEW_PASSWORD = 'Rhs!baru-77';
+const SECRETS = [TKN, SSO_TKN, TYPED_PASSWORD, NEW_PASSWORD];
+
+/** Everything the browser keeps for the app's origin: local storage, IndexedDB and the caches. */
+function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      parts.push(key, localStorage.getItem(key) ?? '');
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of db.objectStoreNames) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        parts.push(JSON.stringify(values));
+      }
+      db.close();
+    }
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) parts.push(request.url);
+    }
+    return parts.join('\n');
+  });
+}
+
+const row = (page: Page, label: string) => page.getByRole('button', { name: label });
+
+describe('secrets', () => {
+  it('no address, console line or stored value holds a token or a typed password', async () => {
+    const { page, log } = await suite.open({ onboard: '1' });
+    const urls: string[] = [];
+    page.on('request', (request) => urls.push(request.url()));
+
+    await signIn(page, 'budi', TYPED_PASSWORD);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    for (const tab of ['Pencarian', 'Dasbor', 'Akun Saya']) await openTab(page, tab);
+    await row(page, 'Ubah Katasandi').click();
+    await page.getByTestId('pwd').fill(NEW_PASSWORD);
+    await page.getByRole('button', { name: 'Ubah' }).click();
+    await page.getByText('Katasandi berhasil diubah.').waitFor();
+    await row(page, 'Keluar').click();
+    await dialog(page).getByRole('button', { name: 'YA, KELUAR!' }).click();
+    await page.getByTestId('nama_pengguna').waitFor();
+
+    // The secrets did cross the wire, in POST bodies only.
+    const bodies = suite.server.requests.map((request) => JSON.stringify(request.form ?? ''));
+    for (const secret of SECRETS) {
+      expect(bodies.some((body) => body.includes(secret))).toBe(true);
+    }
+    const stored = await storedText(page);
+    const found = SECRETS.flatMap((secret) => [
+      ...urls.filter((url) => url.includes(secret)).map((url) => `url ${url}`),
+      ...log.filter((line) => line.includes(secret)).map((line) => `console ${line}`),
+      ...(stored.includes(secret) ? [`stored ${secret}`] : []),
+    ]);
+    expect(found).toEqual([]);
+  });
+});
