@@ -116,7 +116,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export interface DemoSuite {
   readonly browser: Browser;
   readonly server: DemoServer;
-  /** Opens the app (or a test page) in a fresh phone context, closed with the suite. */
+  /** Opens the app (or a test page) in a fresh phone context, closed after the test. */
   open(state?: StoredState, path?: string): Promise<AppSession>;
 }
 
@@ -129,10 +129,12 @@ export function demoSuite(): DemoSuite {
   beforeAll(async () => {
     [browser, server] = await Promise.all([launchBrowser(), startServer()]);
   });
-  // A road that passes while the page threw on the way has not passed.
-  afterEach(() => {
+  // A road that passes while the page threw on the way has not passed. Its pages then close, so
+  // that nothing they still send lands in the next road's log.
+  afterEach(async () => {
     const errors = sessions.flatMap((session) => session.errors);
     sessions = [];
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
     expect(errors).toEqual([]);
   });
   afterAll(async () => {
