@@ -197,9 +197,13 @@ async function openSettled(c: PageCase, id = DOC) {
   suite.server.fault('data.GetDok.php', faults.delay(300));
   const opened = await openDetail(suite, c.kind, id);
   await infoTexts(opened.page);
-  await expect.poll(() => tabRequests().length).toBeGreaterThanOrEqual(2);
-  // The start-up request has had its pause by now, if it goes at all.
-  await opened.page.waitForTimeout(300);
+  const scripts = () => tabRequests().map(scriptOf);
+  await expect.poll(() => scripts().includes('WelcomeMobile') && scripts().includes('DisposisiMobile')).toBe(true);
+  // The rest of the pair and the start-up request, if it goes at all, come within a pause or two.
+  for (let seen = -1; seen !== tabRequests().length;) {
+    seen = tabRequests().length;
+    await opened.page.waitForTimeout(400);
+  }
   const atStart = tabRequests().length;
   expect(atStart - 2).toBeLessThanOrEqual(startupLines(c).length > 0 ? 1 : 0);
   return { ...opened, atStart };
