@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn } from './app';
-import { dialog, openTab, pushMessage, secureFlag, storedPrefs, visiblePageNames } from './steps';
+import { dialog, openTab, pushMessage, routedDokIds, secureFlag, storedPrefs, visiblePageNames } from './steps';
 // @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
@@ -391,13 +391,7 @@ describe('push messages on the settings page', () => {
     await pushMessage(page, { data: { route: 'Dispo', id: '42' } }, 'resume');
     await page.locator('[data-page="DetilDokDispoPush"]').waitFor();
     expect(log).toContain('on resumee: {data: {route: Dispo, id: 42}}');
-    await expect
-      .poll(() =>
-        suite.server
-          .requestsTo('data.GetDok.php')
-          .flatMap((request) => request.query.filter(([key]) => key === 'dokid').map(([, id]) => id)),
-      )
-      .toContain('42');
+    await expect.poll(() => routedDokIds(suite.server)).toContain('42');
     expect(await visiblePageNames(page)).toEqual(['DetilDokDispoPush']);
     expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(false);
     await pushMessage(page, { data: { route: 'Inbok', id: '7' }, notification: { title: 'Surat' } }, 'background');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn } from './app';
-import { openTab, pushMessage, visiblePageNames } from './steps';
+import { openTab, pushMessage, routedDokIds, visiblePageNames } from './steps';
 // @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
@@ -29,12 +29,6 @@ async function search(page: Page, text: string) {
   await appBarTitle(page).waitFor();
 }
 
-/** The document ids the push-opened pages asked for. */
-const getDokIds = () =>
-  suite.server
-    .requestsTo('data.GetDok.php')
-    .flatMap((request) => request.query.filter(([key]) => key === 'dokid').map(([, id]) => id));
-
 describe('the search page', () => {
   it('sets up push at once: its handlers, the permission and the token with the user id', async () => {
     const { page, log } = await openSearch();
@@ -51,7 +45,7 @@ describe('the search page', () => {
     await pushMessage(page, { data: { route: 'inbok', id: '9' } });
     await pushMessage(page, { data: { route: 'Inbok', id: '77' } });
     await page.locator('[data-page="DetilDokInboxPush"]').waitFor();
-    await expect.poll(() => getDokIds()).toContain('77');
+    await expect.poll(() => routedDokIds(suite.server)).toContain('77');
     expect(await visiblePageNames(page)).toEqual(['DetilDokInboxPush']);
     expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(false);
     expect(log).toContain('on launch: {data: {route: DetilApp, id: 9}}');

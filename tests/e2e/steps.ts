@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { DeliveryKind, PushMessage } from '../../src/platform/push/types';
+import type { DemoServer } from './app';
 
 /** The app's own words for what a user does, for the browser roads. */
 export async function signIn(page: Page, user: string, password: string): Promise<void> {
@@ -47,3 +48,9 @@ export async function visiblePageNames(page: Page): Promise<string[]> {
       .map((element) => element.getAttribute('data-page') ?? ''),
   );
 }
+
+/** The document ids the push-opened pages asked the server for. */
+export const routedDokIds = (server: DemoServer): string[] =>
+  server
+    .requestsTo('data.GetDok.php')
+    .flatMap((request) => request.query.filter(([key]) => key === 'dokid').map(([, id]) => id));
