@@ -3,10 +3,10 @@ import { bytesToBase64 } from '../files/base64';
 import { checkedName } from '../files/names';
 import type { Downloads } from './types';
 
-// "Download/" of the shared storage root, that is /storage/emulated/0/Download/.
-// The file plugin reaches it only where the app still has access to shared
-// storage (Android 10 and older, or a legacy-storage grant); newer Android
-// versions refuse the write, which the page reports as a failed download.
+// "Download/" of the shared storage root, written by path: Android 11 and newer let an
+// app create files there without a permission (and index them among the downloads); older
+// versions need the storage permission, which the file plugin asks for. A same-named file
+// that another app made cannot be replaced there; the page reports that as a failure.
 const FOLDER = 'Download/';
 
 /** The phone's public download folder. */
