@@ -30,7 +30,7 @@ describe('decoding answers', () => {
   const byteValues = Array.from({ length: 256 }, (_, byte) => byte);
   const asCodePoints = (bytes: Iterable<number>) => Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
 
-  it('reads every byte value as the code point of the same value, alone and within long runs', () => {
+  it('reads every byte value as the code point of the same value, amid long runs and all in one buffer', () => {
     const run = 'a'.repeat(100);
     const decoded = byteValues.map((byte) => [
       byte,
