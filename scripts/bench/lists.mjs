@@ -1,12 +1,15 @@
 // List tab benchmark: time from choosing a tab to its first rows for 50 and
-// for 5,000 rows, and long tasks while scrolling the 5,000 rows. Prints
-// numbers only. CPU slowed down BENCH_CPU times (default 4, a mid-range phone).
-// The answers are serialised once beforehand, so the demo server's own work
-// does not grow with the list; what grows is the client's transfer, decoding
-// and JSON reading of the bytes, printed beside the totals.
+// for 5,000 rows, for an answer that names its charset (UTF-8) and for one
+// that names none (read as Latin-1), and long tasks while scrolling the 5,000
+// rows. Prints numbers only. BENCH_CPU lists the CPU slow-downs to run, comma
+// separated (default 1,4: full speed and a mid-range phone); the scrolling runs
+// at the largest. The answers are serialised once beforehand, so the demo
+// server's own work does not grow with the list; what grows is the client's
+// transfer, decoding and JSON reading of the bytes, printed beside the totals.
 import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { listRecords } from '../../tests/server/fixtures.mjs';
+import { latin1Json } from '../../tests/server/faults.mjs';
 import { startDemoServer } from '../../tests/server/server.mjs';
 import { CHROMIUM_ARGS, buildWithTestPages, chromiumPath, median, ms, signedInPhone } from '../bench_kit.mjs';
 
@@ -15,13 +18,20 @@ const USER = '31';
 const SIZES = [50, 5000];
 const RUNS = 7;
 const SCROLL_RUNS = 3;
-const CPU = Number(process.env.BENCH_CPU ?? 4);
+const CPUS = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+// At full speed, 5,000 rows reach the screen within this many times the 50 rows' time.
+const AIM_RATIO = 1.3;
 
-async function openList(browser, server) {
+const ANSWERS = [
+  { name: 'charset=utf-8', contentType: 'application/json; charset=utf-8', encode: (bytes) => bytes },
+  { name: 'no charset (Latin-1)', contentType: 'application/json', encode: latin1Json },
+];
+
+async function openList(browser, server, cpu) {
   const context = await signedInPhone(browser, USER);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(server.origin + PAGE);
   await page.waitForFunction(() => typeof window.tarvoChooseTab === 'function');
   return { context, page };
@@ -54,12 +64,13 @@ function chooseAndTime(page) {
   );
 }
 
-/** Fetching, decoding and reading the same answer as JSON, without the tab. */
+/** Fetching the same answer and reading it with the app's decoding, without the tab. */
 function decodeOnly(page, url) {
   return page.evaluate(async (source) => {
     const start = performance.now();
-    const bytes = new Uint8Array(await (await fetch(source, { cache: 'no-store' })).arrayBuffer());
-    JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    const answer = await fetch(source, { cache: 'no-store' });
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    window.tarvoDecodeJson(bytes, answer.headers.get('content-type') ?? undefined);
     return performance.now() - start;
   }, url);
 }
@@ -95,57 +106,79 @@ function scrollAndWatch(page) {
   });
 }
 
+/** Median times to first rows of the answer being served, at one CPU rate. */
+async function timeList(browser, server, cpu) {
+  const totals = [];
+  const afterAnswers = [];
+  const decodes = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    const { context, page } = await openList(browser, server, cpu);
+    const timing = await chooseAndTime(page);
+    const decode = await decodeOnly(page, `${server.bu}datasource/data.SuratMasukMobile.php?usernya=${USER}`);
+    await context.close();
+    if (run === 0) continue;
+    totals.push(timing.total);
+    afterAnswers.push(timing.afterAnswer);
+    decodes.push(decode);
+  }
+  return { total: median(totals), afterAnswer: median(afterAnswers), decode: median(decodes) };
+}
+
+async function scrollRuns(browser, server, cpu) {
+  for (let run = 1; run <= SCROLL_RUNS; run += 1) {
+    const { context, page } = await openList(browser, server, cpu);
+    await chooseAndTime(page);
+    const scroll = await scrollAndWatch(page);
+    await context.close();
+    const total = scroll.longTasks.reduce((sum, value) => sum + value, 0);
+    const slowFrames = scroll.frameGaps.filter((gap) => gap > 50).length;
+    console.log(
+      `scrolling 5000 rows, CPU ${cpu}x, run ${run} (${scroll.frameGaps.length} frames): ${scroll.longTasks.length} long tasks, ` +
+        `total ${ms(total)}, longest ${ms(Math.max(0, ...scroll.longTasks))}; frames over 50 ms: ${slowFrames}; ` +
+        `median frame ${ms(median(scroll.frameGaps))}; rows built at the end: ${scroll.cards}; last row: ${scroll.lastShown}`,
+    );
+  }
+}
+
 async function main() {
   const distDir = buildWithTestPages();
   const server = await startDemoServer({ port: 0, distDir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   const allLetters = listRecords(server.state, USER, 'suratMasuk');
-  const serve = (size) => {
+  const serve = (answer, size) => {
     server.clearFaults();
-    const body = Buffer.from(JSON.stringify(allLetters.slice(0, size)), 'utf8');
-    server.fault('data.SuratMasukMobile.php', { body, contentType: 'application/json; charset=utf-8' });
+    const body = answer.encode(Buffer.from(JSON.stringify(allLetters.slice(0, size)), 'utf8'));
+    server.fault('data.SuratMasukMobile.php', { body, contentType: answer.contentType });
     return body.length;
   };
   try {
-    console.log(`list tab "Surat Masuk", CPU slowed ${CPU}x, median of ${RUNS} runs (one warm-up run first)`);
-    const medians = {};
-    for (const size of SIZES) {
-      const bytes = serve(size);
-      const totals = [];
-      const afterAnswers = [];
-      const decodes = [];
-      for (let run = 0; run <= RUNS; run += 1) {
-        const { context, page } = await openList(browser, server);
-        const timing = await chooseAndTime(page);
-        const decode = await decodeOnly(page, `${server.bu}datasource/data.SuratMasukMobile.php?usernya=${USER}`);
-        await context.close();
-        if (run === 0) continue;
-        totals.push(timing.total);
-        afterAnswers.push(timing.afterAnswer);
-        decodes.push(decode);
+    console.log(`list tab "Surat Masuk", median of ${RUNS} runs (one warm-up run first)`);
+    const verdicts = [];
+    for (const cpu of CPUS) {
+      for (const answer of ANSWERS) {
+        const medians = {};
+        for (const size of SIZES) {
+          const bytes = serve(answer, size);
+          const timing = await timeList(browser, server, cpu);
+          medians[size] = timing.total;
+          console.log(
+            `CPU ${cpu}x, ${answer.name}, ${String(size).padStart(5)} rows (${(bytes / 1024).toFixed(0)} KiB): ` +
+              `choose -> first rows ${ms(timing.total)} (answer -> first rows ${ms(timing.afterAnswer)}; ` +
+              `fetch + decode + JSON of the answer alone ${ms(timing.decode)})`,
+          );
+        }
+        const ratio = medians[5000] / medians[50];
+        console.log(`CPU ${cpu}x, ${answer.name}, ratio 5000/50: ${ratio.toFixed(2)}`);
+        if (cpu === 1) verdicts.push(`${answer.name} ${ratio.toFixed(2)} ${ratio <= AIM_RATIO ? 'met' : 'NOT met'}`);
       }
-      medians[size] = median(totals);
-      console.log(
-        `${String(size).padStart(5)} rows (${(bytes / 1024).toFixed(0)} KiB): choose -> first rows ${ms(median(totals))}` +
-          ` (answer -> first rows ${ms(median(afterAnswers))}; fetch + decode + JSON of the answer alone ${ms(median(decodes))})`,
-      );
     }
-    console.log(`ratio 5000/50: ${(medians[5000] / medians[50]).toFixed(2)}`);
+    console.log(
+      `aim, 5000 rows at most ${AIM_RATIO}x 50 rows to first rows at CPU 1x: ` +
+        (verdicts.length ? verdicts.join('; ') : 'not measured (BENCH_CPU has no 1)'),
+    );
 
-    serve(allLetters.length);
-    for (let run = 1; run <= SCROLL_RUNS; run += 1) {
-      const { context, page } = await openList(browser, server);
-      await chooseAndTime(page);
-      const scroll = await scrollAndWatch(page);
-      await context.close();
-      const total = scroll.longTasks.reduce((sum, value) => sum + value, 0);
-      const slowFrames = scroll.frameGaps.filter((gap) => gap > 50).length;
-      console.log(
-        `scrolling 5000 rows, run ${run} (${scroll.frameGaps.length} frames): ${scroll.longTasks.length} long tasks, ` +
-          `total ${ms(total)}, longest ${ms(Math.max(0, ...scroll.longTasks))}; frames over 50 ms: ${slowFrames}; ` +
-          `median frame ${ms(median(scroll.frameGaps))}; rows built at the end: ${scroll.cards}; last row: ${scroll.lastShown}`,
-      );
-    }
+    serve(ANSWERS[0], allLetters.length);
+    await scrollRuns(browser, server, Math.max(...CPUS));
   } finally {
     await browser.close();
     await server.close();

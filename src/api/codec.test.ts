@@ -27,6 +27,29 @@ describe('decoding answers', () => {
     expect(decodeJson(bytes, header)).toEqual({ nama });
   });
 
+  const byteValues = Array.from({ length: 256 }, (_, byte) => byte);
+  const asCodePoints = (bytes: Iterable<number>) => Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+
+  it('reads every byte value as the code point of the same value, amid long runs and all in one buffer', () => {
+    const run = 'a'.repeat(100);
+    const decoded = byteValues.map((byte) => [
+      byte,
+      decodeBody(latin1(run + String.fromCharCode(byte) + run), undefined),
+    ]);
+    expect(decoded).toEqual(byteValues.map((byte) => [byte, run + String.fromCharCode(byte) + run]));
+    expect(decodeBody(Uint8Array.from(byteValues), undefined)).toBe(asCodePoints(byteValues));
+  });
+
+  it.each([
+    ['long runs between bytes 0x80-0x9F', [0x93, ...'x'.repeat(200), 0x80, 0x9f, ...'é'.repeat(70), 0x94]],
+    ['short and long runs mixed', [...'ab', 0x85, ...'c'.repeat(63), 0x8a, ...'d'.repeat(64), 0x81, 0x41]],
+    ['every byte repeated', [...byteValues, ...byteValues.slice(0xa0), ...byteValues, ...byteValues.slice(0, 0x80)]],
+    ['a long run at each end', [...'ñ'.repeat(500), 0x90, ...'ø'.repeat(500)]],
+  ])('keeps a mixed buffer exact: %s', (_, values) => {
+    const bytes = Uint8Array.from(values, (value) => (typeof value === 'number' ? value : value.charCodeAt(0)));
+    expect(decodeBody(bytes, 'application/json; charset=iso-8859-1')).toBe(asCodePoints(bytes));
+  });
+
   it('reads UTF-8 bytes without a charset as Latin-1, as the server may rely on', () => {
     expect(decodeBody(utf8('é'), undefined)).toBe('Ã©');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { secureStoreSlot } from '../platform/secureStore';
 import { OnBoardingPage } from './page_onboarding';
@@ -38,6 +38,26 @@ describe('the introduction', () => {
     expect(seen().slice(0, 2)).toEqual([true, 'Berikutnya']);
     swipeTo(0);
     expect(seen().slice(0, 2)).toEqual([false, 'Berikutnya']);
+  });
+
+  it.each([
+    ['two taps on "Berikutnya" from the first slide end on the third', 0, ['Berikutnya', 'Berikutnya'], 2],
+    ['a third tap past the last slide stays on it', 0, ['Berikutnya', 'Berikutnya', 'Berikutnya'], 2],
+    ['"Kembali" during a glide forward goes back from where it heads', 1, ['Berikutnya', 'Kembali'], 1],
+  ])('counts every tap while the pager still glides: %s', async (_, start, taps, end) => {
+    mountPage(<OnBoardingPage />);
+    swipeTo(start);
+    const pager = screen.getByTestId('intro-pager');
+    for (const [index, tap] of taps.entries()) {
+      const from = pager.scrollLeft;
+      act(() => void fireEvent.click(screen.getByRole('button', { name: tap })));
+      if (index === taps.length - 1) break;
+      // The glide has begun but the pager still reports the slide it left.
+      await waitFor(() => expect(pager.scrollLeft).not.toBe(from));
+      act(() => void fireEvent.scroll(pager));
+    }
+    await waitFor(() => expect(pager.style.scrollSnapType).toBe(''));
+    expect(pager.scrollLeft).toBe(end * PAGE_WIDTH);
   });
 
   it('finishes at once, without waiting for the secure store, which then gets "1"', () => {

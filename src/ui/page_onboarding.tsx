@@ -52,10 +52,18 @@ export function OnBoardingPage() {
     setCurrentPage(Math.round(next));
   };
 
+  // The slide a running glide heads for: a tap during the glide steps on from there.
+  const heading = useRef<{ page: number } | null>(null);
+  const fromPage = () => heading.current?.page ?? currentPage;
+
   const animateTo = (page: number, curve: (t: number) => number) => {
     const element = pager.current;
     if (!element) return;
-    void animateScrollLeft(element, page * element.clientWidth, SLIDE_MS, curve);
+    const glide = { page: Math.max(0, Math.min(SLIDES.length - 1, page)) };
+    heading.current = glide;
+    void animateScrollLeft(element, glide.page * element.clientWidth, SLIDE_MS, curve).then(() => {
+      if (heading.current === glide) heading.current = null;
+    });
   };
 
   const finish = () => {
@@ -80,7 +88,7 @@ export function OnBoardingPage() {
             className="tarvo-icon-button"
             aria-label="Kembali"
             style={{ padding: 8 }}
-            onClick={() => animateTo(currentPage - 1, easeOut)}
+            onClick={() => animateTo(fromPage() - 1, easeOut)}
           >
             <MaterialIcon src={arrowBack} size={24} color="#ffffff" />
           </button>
@@ -91,7 +99,7 @@ export function OnBoardingPage() {
           type="button"
           className="tarvo-intro-next"
           style={{ margin: `${w(9)}px ${w(10)}px ${w(9)}px 0`, color: argb(0xff616161) }}
-          onClick={() => (isLast ? finish() : animateTo(currentPage + 1, easeIn))}
+          onClick={() => (isLast ? finish() : animateTo(fromPage() + 1, easeIn))}
         >
           {isLast ? 'Selesai' : 'Berikutnya'}
         </button>

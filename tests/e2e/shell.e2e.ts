@@ -12,21 +12,42 @@ const formOf = (path: string) => suite.server.requestsTo(path).map((request) => 
 /** Width units of the 360-wide phone: the screen is 361 units wide. */
 const u = (n: number) => (n * 360) / 361;
 
-/** Taps a button and follows the pager frame by frame until it rests: the positions it passed. */
-function glide(page: Page, label: string): Promise<number[]> {
-  return page.evaluate(async (name) => {
+/**
+ * Taps the buttons one after another, each a few frames after the one before (while the
+ * pager still glides), and follows the pager frame by frame until it rests: the positions it passed.
+ */
+function glide(page: Page, labels: string[]): Promise<number[]> {
+  return page.evaluate(async (names) => {
     const pager = document.querySelector('[data-testid="intro-pager"]') as HTMLElement;
-    const button = [...document.querySelectorAll('button')].find((candidate) => candidate.textContent === name);
-    const positions: number[] = [];
-    button?.click();
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const positions: number[] = [];
+    for (const name of names) {
+      if (positions.length > 0) for (let wait = 0; wait < 3; wait += 1) await frame();
+      [...document.querySelectorAll('button')].find((candidate) => candidate.textContent === name)?.click();
+      positions.push(pager.scrollLeft);
+    }
     for (let still = 0; still < 10 && positions.length < 200;) {
       await frame();
       still = positions.at(-1) === pager.scrollLeft ? still + 1 : 0;
       positions.push(pager.scrollLeft);
     }
     return positions;
-  }, label);
+  }, labels);
+}
+
+/** A one-finger horizontal swipe across the middle of the screen (CDP touches, as a finger sends them). */
+async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 370;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', fromX);
+  for (let step = 1; step <= 12; step += 1) {
+    await touch('touchMove', fromX + ((toX - fromX) * step) / 12);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', toX);
+  await cdp.detach();
 }
 
 /** Boxes of the elements that match, in page order. */
@@ -54,7 +75,7 @@ describe('first start', () => {
     expect(await page.getByRole('button', { name: 'Kembali' }).count()).toBe(0);
 
     // The button glides to the next slide rather than jumping to it.
-    const positions = await glide(page, 'Berikutnya');
+    const positions = await glide(page, ['Berikutnya']);
     expect(positions.at(-1)).toBe(360);
     expect(positions.some((position) => position > 30 && position < 330)).toBe(true);
     await page.getByRole('button', { name: 'Kembali' }).waitFor();
@@ -71,6 +92,32 @@ describe('first start', () => {
     await page.getByTestId('nama_pengguna').waitFor();
     await screenshot(page, 'login');
     expect(await secureFlag(page)).toBe('1');
+  });
+
+  it('counts a second tap on "Berikutnya" during the glide: two quick taps end on the third slide', async () => {
+    const { page } = await open();
+    await page.getByText('Berikutnya').waitFor();
+    const positions = await glide(page, ['Berikutnya', 'Berikutnya']);
+    // The second tap came while the first glide had not yet passed half-way.
+    expect(positions[1]).toBeLessThan(180);
+    expect(positions.at(-1)).toBe(720);
+    await page.getByText('Selesai').waitFor();
+  });
+
+  it('keeps the app on a horizontal swipe: right on the first slide stays there, left moves the slider', async () => {
+    const { page } = await open();
+    await page.getByText('Berikutnya').waitFor();
+    const app = page.url();
+    const pager = page.getByTestId('intro-pager');
+    await swipe(page, 40, 320);
+    await page.waitForTimeout(600);
+    expect(page.url()).toBe(app);
+    expect(await pager.evaluate((element) => element.scrollLeft)).toBe(0);
+    expect(await page.getByRole('button', { name: 'Kembali' }).count()).toBe(0);
+
+    await swipe(page, 320, 40);
+    await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(360);
+    await page.getByRole('button', { name: 'Kembali' }).waitFor();
   });
 
   it('posts the push token with an empty id and subscribes to "all"', async () => {

@@ -101,7 +101,8 @@ export function replacementAnswer(fault) {
   return answer(fault.status ?? 200, 'contentType' in fault ? fault.contentType : defaultType, bytes);
 }
 
-function latin1Json(utf8Body) {
+/** JSON bytes re-encoded as ISO-8859-1, characters above U+00FF as \u escapes. */
+export function latin1Json(utf8Body) {
   const escaped = utf8Body
     .toString('utf8')
     .replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);

@@ -18,7 +18,11 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 const distDir = values.dist ? path.resolve(values.dist) : null;
-const demo = await startDemoServer({ port, host: values.host, distDir });
+const demo = await startDemoServer({ port, host: values.host, distDir }).catch((error) => {
+  if (error?.code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} is in use; set PORT to serve elsewhere.`);
+  process.exit(1);
+});
 
 console.log(`app      : ${distDir ? `${demo.origin}/  (${distDir})` : '(no --dist: demo servers only)'}`);
 console.log(`bu       : ${demo.bu}`);

@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { execFile } from 'node:child_process';
 import http from 'node:http';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PDFDocument } from 'pdf-lib';
 import { DEMO_SSO_TKN, DEMO_TKN, faults, startDemoServer } from './server.mjs';
@@ -390,5 +392,18 @@ describe('static files', () => {
     const { status, body } = await rawGet(target);
     expect(body).not.toContain('RAHASIA');
     if (status === 200) expect(body).toContain('<title>TARVO</title>');
+  });
+});
+
+describe('the start command', () => {
+  it('names a port in use in one line and exits non-zero', async () => {
+    const port = new URL(demo.origin).port;
+    const main = fileURLToPath(new URL('./main.mjs', import.meta.url));
+    const run = await new Promise((resolve) => {
+      execFile(process.execPath, [main, '--port', port], (error, stdout, stderr) =>
+        resolve({ code: error?.code, stdout, stderr }),
+      );
+    });
+    expect(run).toEqual({ code: 1, stdout: '', stderr: `Port ${port} is in use; set PORT to serve elsewhere.\n` });
   });
 });

@@ -30,6 +30,12 @@ if (typeof Element !== 'undefined') {
   };
 }
 
+// jsdom hands frame callbacks a time on another clock than performance.now(); browsers use one clock.
+if (typeof requestAnimationFrame !== 'undefined') {
+  const jsdomFrame = requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => jsdomFrame(() => callback(performance.now()));
+}
+
 // The page picker's wheel waits to be seen before it scrolls; jsdom sees nothing, so the wheel only answers taps.
 globalThis.IntersectionObserver ??= class {
   observe() {}
@@ -39,3 +45,15 @@ globalThis.IntersectionObserver ??= class {
     return [];
   }
 } as unknown as typeof IntersectionObserver;
+
+// Node decodes windows-1252 as ISO-8859-1; browsers use the web's table, which gives
+// bytes 0x80–0x9F other characters (0x80 is "€"). The tests decode as browsers do.
+const WINDOWS_1252_C1 = '€\x81‚ƒ„…†‡ˆ‰Š‹Œ\x8dŽ\x8f\x90‘’“”•–—˜™š›œ\x9džŸ';
+class WebTextDecoder extends TextDecoder {
+  decode(input?: AllowSharedBufferSource, options?: TextDecodeOptions): string {
+    const text = super.decode(input, options);
+    if (this.encoding !== 'windows-1252') return text;
+    return text.replace(/[\x80-\x9f]/g, (char) => WINDOWS_1252_C1[char.charCodeAt(0) - 0x80]);
+  }
+}
+globalThis.TextDecoder = WebTextDecoder;

@@ -12,6 +12,7 @@ import { PendingApprove } from '../../../src/muatab/pendapprove';
 import { PendingReview } from '../../../src/muatab/pendreview';
 import { SumApp } from '../../../src/muatab/sumapp';
 import { SumRev } from '../../../src/muatab/sumrev';
+import { decodeJson } from '../../../src/api/decode';
 import { fetchPost } from '../../../src/muatab/list_source';
 import { LIST_TABS } from '../../../src/muatab/tabs';
 import { PageLoader } from '../../../src/widgets/page_loader';
@@ -49,6 +50,7 @@ function LoaderPage() {
 declare global {
   interface Window {
     tarvoChooseTab?: () => void;
+    tarvoDecodeJson?: typeof decodeJson;
   }
 }
 
@@ -62,4 +64,6 @@ function TabPage() {
   return <PageFrame>{chosen && <ChosenTab />}</PageFrame>;
 }
 
+// The bench times the app's own decoding of an answer, apart from the tab.
+window.tarvoDecodeJson = decodeJson;
 mountTestPage(() => <TabPage />);
