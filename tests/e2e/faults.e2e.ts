@@ -19,7 +19,7 @@ import {
   type Lanes,
   type Results,
 } from './fault_kit';
-import { dialog, openTab, signIn, storedPrefs } from './steps';
+import { dialog, openTab, secureFlag, signIn, storedPrefs } from './steps';
 // @ts-expect-error plain JavaScript module without types
 import { toDokumenRecord } from '../server/fixtures.mjs';
 
@@ -569,6 +569,43 @@ const PDF_ROW: RequestRow = {
   }),
 };
 
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+/** The download saves whatever a 2xx answer holds; without one it says so and saves nothing. */
+const DOWNLOAD_ROW: RequestRow = {
+  name: 'download',
+  path: '_vo.pdf',
+  state: signedIn(BUDI),
+  url: detailUrl('DetilDokApprovePush', '303'),
+  docId: '303',
+  faults: PDF_ROW.faults,
+  async reach(cell) {
+    await infoShows('Prosedur Tanggap Darurat Kebakaran')(cell);
+    cell.mark = 0;
+    cell.page.on('download', () => (cell.mark = (cell.mark ?? 0) + 1));
+    await cell.page.getByRole('button', { name: 'UNDUH', exact: true }).click();
+  },
+  outcomes: unreadOutcomes({
+    statusJudged: true,
+    async ok(cell) {
+      await toast(cell.page, 'Selesai, silahkan cek folder Downloads Anda.').waitFor();
+      expect(cell.mark).toBe(1);
+    },
+    async failed(cell) {
+      await failureShown(cell.page);
+      expect(await toast(cell.page, 'Selesai, silahkan cek folder Downloads Anda.').count()).toBe(0);
+      expect(cell.mark).toBe(0);
+    },
+    async hang(cell) {
+      await toast(cell.page, 'Mengunduh...').waitFor();
+      await cell.page.waitForTimeout(HELD_MS);
+      expect([await dialog(cell.page).count(), cell.mark]).toEqual([0, 0]);
+      await cell.page.goBack();
+      await cell.page.getByText('host', { exact: true }).waitFor();
+    },
+  }),
+};
+
 const DETAIL_ROWS: RequestRow[] = [
   loadingStepRow('document by id', 'datasource/data.GetDok.php', 'DetilDokApprovePush', '201', [
     { id: '201', versi: '1', nama: 'Dédé Çuti' },
@@ -592,6 +629,7 @@ const DETAIL_ROWS: RequestRow[] = [
     'Catatan Dédé',
   ),
   PDF_ROW,
+  DOWNLOAD_ROW,
 ];
 
 // ---- the actions, the reply, the edits and search ----------------------------------------------
@@ -762,6 +800,31 @@ const SEARCH_ROW: RequestRow = {
   ) as Record<FaultKind, Step>,
 };
 
+/** The sign-out's empty token: not waited for, so whatever it meets the session goes at once. */
+const SIGN_OUT_ROW: RequestRow = {
+  name: 'sign-out token',
+  path: 'api/mobile/get/fcm_edit',
+  match: { fcmapi: '' },
+  ...HOME,
+  async reach({ page }) {
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await openTab(page, 'Akun Saya');
+    await settingsRow(page, 'Keluar').click();
+    await dialog(page).getByRole('button', { name: 'YA, KELUAR!' }).click();
+  },
+  outcomes: Object.fromEntries(
+    FAULT_KINDS.map((kind) => [
+      kind,
+      async ({ page }: Cell) => {
+        await page.getByTestId('nama_pengguna').waitFor();
+        expect(await page.locator('.tarvo-entry').count()).toBe(1);
+        await becomes(() => storedPrefs(page), {});
+        expect(await secureFlag(page)).toBe('1');
+      },
+    ]),
+  ) as Record<FaultKind, Step>,
+};
+
 const ACT_ROWS: RequestRow[] = [
   actionRow(
     'approve',
@@ -800,6 +863,7 @@ const ACT_ROWS: RequestRow[] = [
     'Katasandi berhasil diubah.',
   ),
   SEARCH_ROW,
+  SIGN_OUT_ROW,
 ];
 
 const ROWS: RequestRow[] = [
