@@ -112,6 +112,8 @@ export interface Cell {
   docId?: string;
   /** Where the log stood when the user acted. */
   mark?: number;
+  /** The browser downloads the page started. */
+  downloads?: number;
 }
 
 // The cells run side by side, where expect.poll cannot tell whose test it is in: this polls with plain expects.

@@ -581,25 +581,25 @@ const DOWNLOAD_ROW: RequestRow = {
   faults: PDF_ROW.faults,
   async reach(cell) {
     await infoShows('Prosedur Tanggap Darurat Kebakaran')(cell);
-    cell.mark = 0;
-    cell.page.on('download', () => (cell.mark = (cell.mark ?? 0) + 1));
+    cell.downloads = 0;
+    cell.page.on('download', () => (cell.downloads = (cell.downloads ?? 0) + 1));
     await cell.page.getByRole('button', { name: 'UNDUH', exact: true }).click();
   },
   outcomes: unreadOutcomes({
     statusJudged: true,
     async ok(cell) {
       await toast(cell.page, 'Selesai, silahkan cek folder Downloads Anda.').waitFor();
-      expect(cell.mark).toBe(1);
+      expect(cell.downloads).toBe(1);
     },
     async failed(cell) {
       await failureShown(cell.page);
       expect(await toast(cell.page, 'Selesai, silahkan cek folder Downloads Anda.').count()).toBe(0);
-      expect(cell.mark).toBe(0);
+      expect(cell.downloads).toBe(0);
     },
     async hang(cell) {
       await toast(cell.page, 'Mengunduh...').waitFor();
       await cell.page.waitForTimeout(HELD_MS);
-      expect([await dialog(cell.page).count(), cell.mark]).toEqual([0, 0]);
+      expect([await dialog(cell.page).count(), cell.downloads]).toEqual([0, 0]);
       await cell.page.goBack();
       await cell.page.getByText('host', { exact: true }).waitFor();
     },
