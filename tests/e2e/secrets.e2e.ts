@@ -45,6 +45,42 @@ function storedText(page: Page): Promise<string> {
 }
 
 const row = (page: Page, label: string) => page.getByRole('button', { name: label });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+/** From the dashboard: a letter's detail page, its download, a reply to its disposition and its PDF. */
+async function useLetter(page: Page): Promise<void> {
+  await tab(page, 'Disposisi').click();
+  await page.locator('[data-tab="Disposisi"] .tarvo-tab-card').first().click();
+  const detail = page.locator('[data-page="DetilDokDispo"]');
+  await detail.locator('.tarvo-info-title').waitFor();
+  const download = page.waitForEvent('download');
+  await detail.getByRole('button', { name: 'Unduh Dokumen', exact: true }).click();
+  await download;
+  await page.getByText('Selesai, silahkan cek folder Downloads Anda.').waitFor();
+  await tab(page, 'Alur Disposisi').click();
+  await page.getByRole('button', { name: 'reply' }).first().click();
+  await page.getByLabel('Masukkan balasan').fill('Siap, saya tindak lanjuti.');
+  await page.getByRole('button', { name: 'BALAS!' }).click();
+  await page.getByText('Sukses balas, klik tombol refresh untuk melihat perubahan.').waitFor();
+  await tab(page, 'Dokumen').click();
+  await detail.locator('canvas[data-testid="pdf-page-image"]').waitFor();
+  await page.goBack();
+  await detail.waitFor({ state: 'detached' });
+}
+
+/** From the dashboard: a document waiting for approval, approved; its "OKE" leads to a new home page. */
+async function approveOne(page: Page): Promise<void> {
+  await tab(page, 'Pending Approver').click();
+  await page.locator('[data-tab="PendingApprove"] .tarvo-tab-card').first().click();
+  const detail = page.locator('[data-page="DetilDokApprove"]');
+  await detail.locator('.tarvo-info-title').waitFor();
+  await detail.getByRole('button', { name: 'APPROVE', exact: true }).click();
+  await dialog(page).getByLabel('Masukkan Komentar').fill('Setuju.');
+  await dialog(page).getByRole('button', { name: 'APPROVE!' }).click();
+  await dialog(page).getByText('Berhasil memberikan aksi!').waitFor();
+  await dialog(page).getByRole('button', { name: 'OKE' }).click();
+  await page.locator('[data-tab-page="SearchPage"]').last().waitFor();
+}
 
 describe('secrets', () => {
   it('no address, console line or stored value holds a token or a typed password', async () => {
@@ -54,7 +90,9 @@ describe('secrets', () => {
 
     await signIn(page, 'budi', TYPED_PASSWORD);
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    for (const tab of ['Pencarian', 'Dasbor', 'Akun Saya']) await openTab(page, tab);
+    await useLetter(page);
+    await approveOne(page);
+    for (const label of ['Pencarian', 'Dasbor', 'Akun Saya']) await openTab(page, label);
     await row(page, 'Ubah Katasandi').click();
     await page.getByTestId('pwd').fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Ubah' }).click();
@@ -63,6 +101,15 @@ describe('secrets', () => {
     await dialog(page).getByRole('button', { name: 'YA, KELUAR!' }).click();
     await page.getByTestId('nama_pengguna').waitFor();
 
+    // The road took in the detail page's requests, the PDF twice (shown and downloaded), the reply and the action.
+    for (const [path, count] of [
+      ['data.PrepareDokMobile.php', 2],
+      ['_vo.pdf', 2],
+      ['op/op.DisposisiMobile.php', 1],
+      ['op/op.ApproveDocumentMobile.php', 1],
+    ] as const) {
+      expect([path, suite.server.requestsTo(path).length >= count]).toEqual([path, true]);
+    }
     // The secrets did cross the wire, in POST bodies only.
     const bodies = suite.server.requests.map((request) => JSON.stringify(request.form ?? ''));
     for (const secret of SECRETS) {
