@@ -13,7 +13,7 @@ function EntryView({ frame, entry, covered }: { frame: Frame; entry: Entry; cove
   );
   if (entry.kind === 'dialog')
     return (
-      <DialogEntry frame={frame} entry={entry}>
+      <DialogEntry frame={frame} entry={entry} covered={covered}>
         {content}
       </DialogEntry>
     );
