@@ -10,7 +10,6 @@ import { device } from '../platform/device';
 import { storagePermission } from '../platform/permission';
 import { readUserId } from '../platform/prefs';
 import { log } from '../utils/log';
-import { useScreen } from '../utils/responsive_screen';
 import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
 import { MaterialIcon } from '../widgets/icon';
 import { PageLoader } from '../widgets/page_loader';
@@ -71,7 +70,6 @@ function AktivitasButton({ onPress }: { onPress: () => void }) {
 export function SearchPage() {
   const nav = useNav();
   const page = useDasborPage();
-  const screen = useScreen();
   const [state, setState] = useState(BEFORE_LOAD);
   useEffect(() => {
     device()
@@ -85,7 +83,7 @@ export function SearchPage() {
       <PageLoader load={load}>
         {() => (
           <CollapsingHeader
-            background={<UpperPart photo={state.photo} text={text} screen={screen} />}
+            background={<UpperPart photo={state.photo} text={text} />}
             tabs={DASBOR_TABS}
             shadowWhenScrolled
           />
