@@ -90,8 +90,8 @@ describe('CollapsingHeader collapse', () => {
 
   it.each([
     // [snap, scroll positions, collapse after each]
-    [false, [10, 30, 100, 90, 95], ['10', '30', '56', '46', '51']],
-    [true, [1, 30, 29, 40], ['56', '56', '0', '56']],
+    [false, [10, 30, 150, 140, 145], ['10', '30', '112', '102', '107']],
+    [true, [1, 30, 29, 40], ['112', '112', '0', '112']],
   ])('snap %s: follows the tab content scrolling by %j', (snap, tops, shrinks) => {
     const tabs = [{ label: 'A', view: () => <div data-testid="list" style={{ overflow: 'auto' }} /> }];
     render(<CollapsingHeader background={null} tabs={tabs} snap={snap} shadowWhenScrolled />);

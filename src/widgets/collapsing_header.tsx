@@ -9,9 +9,12 @@ import './collapsing_header.css';
 export type { HeaderTab } from './header_tabs';
 
 export const EXPANDED_HEIGHT = 160;
-const TOOLBAR_HEIGHT = 56;
-/** How far the header collapses: down to its toolbar strip and the tab bar. */
-const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT - 48;
+const TAB_BAR_HEIGHT = 48;
+/**
+ * How far the header collapses: down to the tab bar alone. The header has no
+ * title, so a toolbar strip kept above the tabs would only be an empty band.
+ */
+const COLLAPSE_RANGE = EXPANDED_HEIGHT - TAB_BAR_HEIGHT;
 const PARALLAX = 0.5;
 
 const RASTER_PREFIXES: ReadonlyArray<readonly [string, string]> = [
