@@ -59,7 +59,7 @@ async function loadSess(page: DasborPage, store: (state: SearchPageState) => voi
 
 function AktivitasButton({ onPress }: { onPress: () => void }) {
   return (
-    <button type="button" className="tarvo-extended-fab" onClick={onPress}>
+    <button type="button" className="tarvo-extended-fab" data-toast-floor onClick={onPress}>
       <MaterialIcon src={add} size={24} color="#ffffff" />
       <span>Aktivitas</span>
     </button>
@@ -79,7 +79,7 @@ export function SearchPage() {
   const load = useCallback(() => loadSess(page, setState), [page]);
   const text = `${state.greeting},\nSelamat datang di TARVO, \n${state.fullName}`;
   return (
-    <PageFrame className="tarvo-dasbor">
+    <PageFrame className={`tarvo-dasbor${state.activity !== 0 ? ' tarvo-dasbor-fab' : ''}`}>
       <PageLoader load={load}>
         {() => (
           <CollapsingHeader

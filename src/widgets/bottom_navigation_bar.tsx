@@ -20,7 +20,7 @@ export function BottomNavBar({
 }) {
   const [currentIndex, setCurrentIndex] = useState(0);
   return (
-    <nav className="tarvo-bottom-bar" role="tablist">
+    <nav className="tarvo-bottom-bar" role="tablist" data-toast-floor>
       {items.map((tab, index) => {
         const selected = index === currentIndex;
         const color = selected ? colors.colorCurve : UNSELECTED;
