@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn, type StoredState } from './app';
+import { openDetail, tabPanel } from './detail_kit';
 import { openTab } from './steps';
 
 const suite = demoSuite();
@@ -214,6 +215,29 @@ describe('the dashboard at 360×740', () => {
     expect(overlaps(wrapper, button), JSON.stringify({ wrapper, button })).toBe(false);
     expect(wrapper.bottom).toBeLessThanOrEqual(button.top);
     await screenshot(page, 'look-toast');
+  });
+});
+
+describe('a detail page at 360×740', () => {
+  it('lets the last disposition be scrolled fully into view above "Refresh" and the add button', async () => {
+    const { page } = await openDetail(suite, 'DetilDokDispo', '201');
+    await page.locator('.tarvo-info-card').waitFor();
+    await openTab(page, 'Alur Disposisi');
+    const panel = tabPanel(page, 'Alur Disposisi');
+    await panel.locator('.tarvo-row-card').last().waitFor();
+    await panel.locator('[data-virtuoso-scroller]').evaluate(async (list) => {
+      for (let tries = 0; tries < 20; tries += 1) {
+        list.scrollTop = list.scrollHeight;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    });
+    const last = await panel
+      .locator('.tarvo-row-card')
+      .last()
+      .evaluate((node) => node.getBoundingClientRect().bottom);
+    const buttons = await boxOf(page, '.tarvo-floating-buttons');
+    expect(last).toBeLessThanOrEqual(buttons.top);
+    await screenshot(page, 'look-detail-dispo-end');
   });
 });
 
