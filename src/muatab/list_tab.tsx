@@ -10,6 +10,7 @@ import { LOAD_FAILED } from '../api/list_sources';
 import { useNav } from '../nav/context';
 import { useOpenDetail } from '../nav/open_detail';
 import { EmptyView } from '../widgets/empty_view';
+import { FloatingButtonRoom } from '../widgets/floating_room';
 import { LoadingView } from '../widgets/page_loader';
 import { ListRow } from './list_row';
 import { rowsOf, showsAsEmpty } from './row_texts';
@@ -31,6 +32,8 @@ function CountHeader({ count }: { count: number }) {
     </div>
   );
 }
+
+const LIST_PARTS = { Footer: FloatingButtonRoom };
 
 /** The count header above the scrolling rows; only rows on screen are built. */
 function RowsView({
@@ -72,6 +75,7 @@ function RowsView({
             customScrollParent={scroller}
             data={rows}
             increaseViewportBy={200}
+            components={LIST_PARTS}
             itemContent={(index, record) => <ListRow tab={tab} record={record} index={index} onOpen={onOpen} />}
           />
         )}

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { EmptyView } from '../widgets/empty_view';
+import { FloatingButtonRoom } from '../widgets/floating_room';
 import './rows.css';
+
+const LIST_PARTS = { Footer: FloatingButtonRoom };
 
 /**
  * The empty view, or one row per element built only as it scrolls into view.
@@ -28,6 +31,7 @@ export function RowList({
       className="tarvo-rows"
       data={list}
       increaseViewportBy={600}
+      components={LIST_PARTS}
       itemContent={(index, row) => renderRow(row, index)}
     />
   );

@@ -1,5 +1,5 @@
 import { argb } from '../utils/colors';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 
 export interface IntroSlide {
   imageAsset: string;
@@ -9,17 +9,12 @@ export interface IntroSlide {
 
 /** One slide: a covering background, the title above the centre, the message at the bottom. */
 export function IntroPage({ imageAsset, text, title }: IntroSlide) {
-  const screen = useScreen();
-  const w = (n: number) => screen.getWidthPx(n);
   return (
     <div className="tarvo-intro-slide" style={{ backgroundImage: `url("${imageAsset}")` }}>
-      <div className="tarvo-intro-title-area" style={{ bottom: w(90) }}>
+      <div className="tarvo-intro-title-area" style={{ bottom: wu(90) }}>
         <h1 className="tarvo-intro-title">{title}</h1>
       </div>
-      <p
-        className="tarvo-intro-text"
-        style={{ color: argb(0xff616161), padding: `0 ${w(20)}px ${w(80)}px ${w(30)}px` }}
-      >
+      <p className="tarvo-intro-text" style={{ color: argb(0xff616161), padding: `0 ${wu(20)} ${wu(80)} ${wu(30)}` }}>
         {text}
       </p>
     </div>

@@ -5,7 +5,7 @@ import userIcon from '@material-design-icons/svg/filled/supervised_user_circle.s
 import { resetPassword } from '../api/sign_in';
 import { colors } from '../utils/colors';
 import { matchesEmailPattern } from '../utils/constants';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 import { BottomShapeBackground } from '../widgets/bottom_curve_painter';
 import { BoxField } from '../widgets/boxfield';
 import { Form, useFormKey } from '../widgets/form';
@@ -30,7 +30,6 @@ const validateUser = (text: string) => (text === '' ? USER_NAME_REQUIRED : undef
 
 export function PageForgotPassword() {
   const nav = useNav();
-  const screen = useScreen();
   const formKey = useFormKey();
   const typed = useRef({ user: '', email: '' });
   const life = useLife();
@@ -48,7 +47,6 @@ export function PageForgotPassword() {
     void ubahSandi();
   };
 
-  const w = (n: number) => screen.getWidthPx(n);
   return (
     <PageFrame background={colors.backgroundColor}>
       <div className="tarvo-forgot-bar">
@@ -68,16 +66,16 @@ export function PageForgotPassword() {
             <div className="tarvo-forgot-header">
               <div
                 className="tarvo-forgot-badge"
-                style={{ width: w(90), height: w(90), background: colors.colorCurve }}
+                style={{ width: wu(90), height: wu(90), background: colors.colorCurve }}
               >
-                <img src={forgotImage} alt="" style={{ width: w(50) }} />
+                <img src={forgotImage} alt="" style={{ width: wu(50) }} />
               </div>
-              <div style={{ height: w(24) }} />
+              <div style={{ height: wu(24) }} />
               <GradientText text="Lupa Katasandi" style={{ fontSize: 30, fontWeight: 700 }} />
-              <div style={{ height: w(24) }} />
+              <div style={{ height: wu(24) }} />
               <p className="tarvo-forgot-text">Masukkan nama pengguna dan alamat email anda.</p>
             </div>
-            <div style={{ padding: `0 ${w(16)}px` }}>
+            <div style={{ padding: `0 ${wu(16)}` }}>
               <BoxField
                 fieldKey="pengguna"
                 icon={userIcon}
@@ -88,7 +86,7 @@ export function PageForgotPassword() {
                 onSaved={(text) => (typed.current.user = text)}
               />
             </div>
-            <div style={{ padding: `0 ${w(16)}px` }}>
+            <div style={{ padding: `0 ${wu(16)}` }}>
               <BoxField
                 fieldKey="email"
                 icon={emailIcon}
@@ -98,7 +96,7 @@ export function PageForgotPassword() {
                 validator={validateEmail}
                 onSaved={(text) => (typed.current.email = text)}
               />
-              <div style={{ height: w(10) }} />
+              <div style={{ height: wu(10) }} />
               <RoundButton label="Kirim" onPress={validateInputs} />
             </div>
           </Form>

@@ -5,7 +5,7 @@ import { signInSequence, type SessionAnswer } from '../api/sign_in';
 import { openPrefs } from '../platform/prefs';
 import { device } from '../platform/device';
 import { colors } from '../utils/colors';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 import { BottomShapeBackground } from '../widgets/bottom_curve_painter';
 import { BoxField } from '../widgets/boxfield';
 import { Form, useFormKey } from '../widgets/form';
@@ -41,7 +41,6 @@ const notEmpty = (message: string) => (text: string) => (text === '' ? message :
 
 export function LoginPage() {
   const nav = useNav();
-  const screen = useScreen();
   const formKey = useFormKey();
   const userFocus = useRef<HTMLInputElement>(null);
   const passFocus = useRef<HTMLInputElement>(null);
@@ -85,21 +84,20 @@ export function LoginPage() {
     void masuk_prod();
   };
 
-  const w = (n: number) => screen.getWidthPx(n);
   return (
     <PageFrame background={colors.backgroundColor}>
       <ModalProgressHUD isLoading={isLoading}>
         <BottomShapeBackground>
-          <div className="tarvo-login-scroll" style={{ padding: w(20) }}>
-            <div style={{ height: w(100) }} />
+          <div className="tarvo-login-scroll" style={{ padding: wu(20) }}>
+            <div style={{ height: wu(100) }} />
             <div className="tarvo-row-centre">
               <img src={logo} alt="TARVO" style={{ width: 100 }} />
             </div>
-            <div style={{ height: w(30) }} />
+            <div style={{ height: wu(30) }} />
             <GradientText text="Masuk" style={{ fontSize: 36, fontWeight: 700 }} textAlign="center" />
-            <div style={{ height: w(10) }} />
+            <div style={{ height: wu(10) }} />
             <p className="tarvo-login-account">Silahkan masukkan nama pengguna dan katasandi anda.</p>
-            <div style={{ height: w(10) }} />
+            <div style={{ height: wu(10) }} />
             <Form formKey={formKey}>
               <BoxField
                 fieldKey="nama_pengguna"
@@ -112,7 +110,7 @@ export function LoginPage() {
                 onSaved={(text) => (typed.current.email = text)}
                 onFieldSubmitted={() => fieldFocusChange(userFocus, passFocus)}
               />
-              <div style={{ height: w(8) }} />
+              <div style={{ height: wu(8) }} />
               <BoxField
                 fieldKey="katasandi"
                 focusNode={passFocus}
@@ -124,14 +122,14 @@ export function LoginPage() {
                 validator={notEmpty('Katasandi tidak boleh kosong')}
                 onSaved={(text) => (typed.current.password = text)}
               />
-              <div className="tarvo-forgot-link" style={{ paddingRight: w(24) }}>
+              <div className="tarvo-forgot-link" style={{ paddingRight: wu(24) }}>
                 <span role="link" tabIndex={0} onClick={() => void nav.push(<PageForgotPassword />)}>
                   Lupa katasandi?
                 </span>
               </div>
-              <div style={{ height: w(8) }} />
+              <div style={{ height: wu(8) }} />
               <RoundButton label="Masuk" onPress={cekMasuk} />
-              <div style={{ height: w(28) }} />
+              <div style={{ height: wu(28) }} />
             </Form>
           </div>
         </BottomShapeBackground>

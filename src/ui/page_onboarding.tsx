@@ -4,7 +4,7 @@ import { LocalStorage } from '../local_bindings';
 import { argb, colors } from '../utils/colors';
 import { Constants } from '../utils/constants';
 import { animateScrollLeft, ease, easeIn, easeOut } from '../utils/curves';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 import { DotsIndicator } from '../widgets/dots_indicator';
 import { MaterialIcon } from '../widgets/icon';
 import { IntroPage, type IntroSlide } from './intro_page';
@@ -37,7 +37,6 @@ const SLIDE_MS = 300;
 
 export function OnBoardingPage() {
   const nav = useNav();
-  const screen = useScreen();
   const pager = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
@@ -71,7 +70,6 @@ export function OnBoardingPage() {
     nav.replace(<LoginPage />);
   };
 
-  const w = (n: number) => screen.getWidthPx(n);
   return (
     <div className="tarvo-page tarvo-intro">
       <div className="tarvo-intro-pager" ref={pager} onScroll={onScroll} data-testid="intro-pager">
@@ -98,13 +96,13 @@ export function OnBoardingPage() {
         <button
           type="button"
           className="tarvo-intro-next"
-          style={{ margin: `${w(9)}px ${w(10)}px ${w(9)}px 0`, color: argb(0xff616161) }}
+          style={{ margin: `${wu(9)} ${wu(10)} ${wu(9)} 0`, color: argb(0xff616161) }}
           onClick={() => (isLast ? finish() : animateTo(fromPage() + 1, easeIn))}
         >
           {isLast ? 'Selesai' : 'Berikutnya'}
         </button>
       </div>
-      <div className="tarvo-intro-dots" style={{ bottom: w(20) }}>
+      <div className="tarvo-intro-dots" style={{ bottom: wu(20) }}>
         <DotsIndicator
           position={position}
           itemCount={SLIDES.length}

@@ -7,10 +7,10 @@ import { useLife, type PageLife } from '../nav/page_life';
 import { device } from '../platform/device';
 import { readUserId } from '../platform/prefs';
 import { pushClient } from '../platform/push';
-import { colors, curveGradient } from '../utils/colors';
-import { useScreen, type Screen } from '../utils/responsive_screen';
+import { colors } from '../utils/colors';
+import { wu } from '../utils/responsive_screen';
 import { BoxField, type TextController } from '../widgets/boxfield';
-import { upperClipPath } from '../widgets/upper_curve_clipper';
+import { upperBandStyle } from '../widgets/upper_curve_clipper';
 import { HasilCari } from './page_hasilcari';
 import { askNotificationPermission, pageHandlers, postTokenWhenReady } from './push/setup';
 import logo from '../assets/tarvo_logo.png';
@@ -29,28 +29,20 @@ function setUpPush(nav: Nav, pageFor: DetailPageFor, life: PageLife): void {
   postTokenWhenReady(userId);
 }
 
-function UpperPart({
-  screen,
-  holder,
-  cariApaan,
-}: {
-  screen: Screen;
-  holder: TextController;
-  cariApaan: (text: string) => void;
-}) {
-  const w = (n: number) => screen.getWidthPx(n);
-  const width = screen.size.width;
+const BAND_STYLE = upperBandStyle(wu(220));
+
+function UpperPart({ holder, cariApaan }: { holder: TextController; cariApaan: (text: string) => void }) {
   return (
     <div className="tarvo-search-header">
-      <div style={{ width, height: w(220), background: curveGradient, clipPath: upperClipPath(width) }} />
+      <div style={BAND_STYLE} />
       <div className="tarvo-search-over">
-        <div className="tarvo-search-profile" style={{ paddingLeft: w(20), paddingTop: w(10) }}>
+        <div className="tarvo-search-profile" style={{ paddingLeft: wu(20), paddingTop: wu(10) }}>
           <div className="tarvo-search-avatar">
             <img src={logo} alt="TARVO" style={{ width: 80 }} />
           </div>
           <h1 className="tarvo-search-title">Pencarian surat</h1>
         </div>
-        <div style={{ height: w(12) }} />
+        <div style={{ height: wu(12) }} />
         <BoxField
           controller={holder}
           icon={searchIcon}
@@ -68,7 +60,6 @@ function UpperPart({
 /** The page of tab "Pencarian". The typed text stays for the life of the page. */
 export function Pencarian() {
   const nav = useNav();
-  const screen = useScreen();
   const [holder] = useState<TextController>(() => ({ text: '' }));
   const pageFor = useDetailPage();
   useLife((life) => setUpPush(nav, pageFor, life));
@@ -82,7 +73,7 @@ export function Pencarian() {
   return (
     <PageFrame background={colors.backgroundColor}>
       <div className="tarvo-search-scroll">
-        <UpperPart screen={screen} holder={holder} cariApaan={cariApaan} />
+        <UpperPart holder={holder} cariApaan={cariApaan} />
       </div>
     </PageFrame>
   );

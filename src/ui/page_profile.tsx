@@ -6,7 +6,6 @@ import { DokSay } from '../muatab/dasdoksay';
 import { SumApp } from '../muatab/sumapp';
 import { SumRev } from '../muatab/sumrev';
 import { readUserId } from '../platform/prefs';
-import { useScreen } from '../utils/responsive_screen';
 import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
 import { PageLoader } from '../widgets/page_loader';
 import { sapaan, useDasborPage, type DasborPage } from './dasbor_page';
@@ -59,20 +58,13 @@ async function loadSess(page: DasborPage, store: (state: ProfilePageState) => vo
 /** The profile page: tab "Dasbor". */
 export function ProfilePage() {
   const page = useDasborPage();
-  const screen = useScreen();
   const [state, setState] = useState(BEFORE_LOAD);
   const load = useCallback(() => loadSess(page, setState), [page]);
   const text = `${state.greeting},\n${state.fullName}\n${state.email}`;
   return (
     <PageFrame className="tarvo-dasbor">
       <PageLoader load={load}>
-        {() => (
-          <CollapsingHeader
-            background={<UpperPart photo={state.photo} text={text} screen={screen} />}
-            tabs={PROFILE_TABS}
-            snap
-          />
-        )}
+        {() => <CollapsingHeader background={<UpperPart photo={state.photo} text={text} />} tabs={PROFILE_TABS} snap />}
       </PageLoader>
     </PageFrame>
   );

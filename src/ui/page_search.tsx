@@ -10,7 +10,6 @@ import { device } from '../platform/device';
 import { storagePermission } from '../platform/permission';
 import { readUserId } from '../platform/prefs';
 import { log } from '../utils/log';
-import { useScreen } from '../utils/responsive_screen';
 import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
 import { MaterialIcon } from '../widgets/icon';
 import { PageLoader } from '../widgets/page_loader';
@@ -60,7 +59,7 @@ async function loadSess(page: DasborPage, store: (state: SearchPageState) => voi
 
 function AktivitasButton({ onPress }: { onPress: () => void }) {
   return (
-    <button type="button" className="tarvo-extended-fab" onClick={onPress}>
+    <button type="button" className="tarvo-extended-fab" data-toast-floor onClick={onPress}>
       <MaterialIcon src={add} size={24} color="#ffffff" />
       <span>Aktivitas</span>
     </button>
@@ -71,7 +70,6 @@ function AktivitasButton({ onPress }: { onPress: () => void }) {
 export function SearchPage() {
   const nav = useNav();
   const page = useDasborPage();
-  const screen = useScreen();
   const [state, setState] = useState(BEFORE_LOAD);
   useEffect(() => {
     device()
@@ -81,11 +79,11 @@ export function SearchPage() {
   const load = useCallback(() => loadSess(page, setState), [page]);
   const text = `${state.greeting},\nSelamat datang di TARVO, \n${state.fullName}`;
   return (
-    <PageFrame className="tarvo-dasbor">
+    <PageFrame className={`tarvo-dasbor${state.activity !== 0 ? ' tarvo-dasbor-fab' : ''}`}>
       <PageLoader load={load}>
         {() => (
           <CollapsingHeader
-            background={<UpperPart photo={state.photo} text={text} screen={screen} />}
+            background={<UpperPart photo={state.photo} text={text} />}
             tabs={DASBOR_TABS}
             shadowWhenScrolled
           />

@@ -5,7 +5,7 @@ import { pushClient, type PushMessage } from '../platform/push';
 import { Constants } from '../utils/constants';
 import { log, logCaught } from '../utils/log';
 import { textForm } from '../utils/text_form';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 import { useNav, type Nav } from '../nav/context';
 import { useDetailPage } from '../nav/open_detail';
 import { OnBoardingPage } from './page_onboarding';
@@ -80,7 +80,6 @@ function startSplash(nav: Nav): () => void {
 export function SplashScreen() {
   const nav = useNav();
   const pageFor = useDetailPage();
-  const screen = useScreen();
   useEffect(() => startSplash(nav), [nav]);
   // Every build installs the splash's handlers again, replacing the earlier ones.
   useEffect(() => {
@@ -89,7 +88,7 @@ export function SplashScreen() {
   return (
     <PageFrame>
       <div className="tarvo-centre">
-        <img src={logo} alt="TARVO" style={{ width: screen.getWidthPx(100) }} />
+        <img src={logo} alt="TARVO" style={{ width: wu(100) }} />
       </div>
     </PageFrame>
   );

@@ -1,7 +1,7 @@
 import { useNav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
 import { colors } from '../utils/colors';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 import { GradientAppBar } from '../widgets/gradient_app_bar';
 import './account_pages.css';
 
@@ -17,14 +17,12 @@ const ABOUT = [
 /** What the client is: a fixed text, nothing loaded. */
 export function TentangPage() {
   const nav = useNav();
-  const screen = useScreen();
-  const w = (n: number) => screen.getWidthPx(n);
   return (
     <PageFrame background={colors.backgroundColor}>
       <GradientAppBar title="Tentang TARVO" onBack={() => nav.close()} />
       <div className="tarvo-about-scroll">
-        <div style={{ paddingTop: w(20) }}>
-          <div className="tarvo-about-card" style={{ margin: `${w(16)}px ${w(20)}px` }}>
+        <div style={{ paddingTop: wu(20) }}>
+          <div className="tarvo-about-card" style={{ margin: `${wu(16)} ${wu(20)}` }}>
             <div className="tarvo-about-title">{TITLE}</div>
             <div className="tarvo-about-text">{ABOUT}</div>
           </div>

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { getColorFromHex } from './colors';
-import { Screen } from './responsive_screen';
 import { textForm } from './text_form';
 
 describe('sizes, colours and texts', () => {
@@ -11,14 +10,6 @@ describe('sizes, colours and texts', () => {
     ['80ed4040', 0x80ed4040],
   ])('HexColor of %j', (text, value) => {
     expect(getColorFromHex(text)).toBe(value);
-  });
-
-  it.each([
-    [361, 24, 24],
-    [722, 24, 48],
-    [360, 0, 0],
-  ])('on a screen %i wide, %i units are %f pixels', (width, units, pixels) => {
-    expect(new Screen({ width, height: 740 }).getWidthPx(units)).toBeCloseTo(pixels, 9);
   });
 
   it('writes a message in its generic text form', () => {

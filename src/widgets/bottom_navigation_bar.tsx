@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { argb, colors } from '../utils/colors';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 import { MaterialIcon } from './icon';
 
 export interface BarItem {
@@ -19,9 +19,8 @@ export function BottomNavBar({
   changeCurrentTab: (index: number) => void;
 }) {
   const [currentIndex, setCurrentIndex] = useState(0);
-  const screen = useScreen();
   return (
-    <nav className="tarvo-bottom-bar" role="tablist">
+    <nav className="tarvo-bottom-bar" role="tablist" data-toast-floor>
       {items.map((tab, index) => {
         const selected = index === currentIndex;
         const color = selected ? colors.colorCurve : UNSELECTED;
@@ -38,7 +37,7 @@ export function BottomNavBar({
               changeCurrentTab(index);
             }}
           >
-            <MaterialIcon src={tab.icon} size={screen.getWidthPx(24)} color={color} />
+            <MaterialIcon src={tab.icon} size={wu(24)} color={color} />
             <span className="tarvo-bottom-label" style={{ fontSize: selected ? 17 : 12 }}>
               {tab.label}
             </span>

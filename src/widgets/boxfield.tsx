@@ -1,6 +1,6 @@
 import { useState, type KeyboardEvent, type RefObject } from 'react';
 import { argb } from '../utils/colors';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 import { useFormField } from './form';
 import { MaterialIcon } from './icon';
 import './boxfield.css';
@@ -39,7 +39,6 @@ export function BoxField(props: BoxFieldProps) {
     onSaved,
     onFieldSubmitted,
   } = props;
-  const screen = useScreen();
   const [ownText, setOwnText] = useState(controller?.text ?? '');
   const [message, setMessage] = useState<string | undefined>();
   const text = controller ? controller.text : ownText;
@@ -62,15 +61,9 @@ export function BoxField(props: BoxFieldProps) {
     else event.currentTarget.blur();
   };
   return (
-    <div
-      className="tarvo-boxfield"
-      style={{ margin: `${screen.getWidthPx(8)}px ${screen.getWidthPx(8)}px 0`, paddingBottom: screen.getWidthPx(8) }}
-    >
-      <div
-        className={`tarvo-boxfield-box${message ? ' tarvo-boxfield-error' : ''}`}
-        style={{ marginTop: screen.size.height / 400, height: screen.getWidthPx(40) }}
-      >
-        {icon && <MaterialIcon src={icon} size={screen.getWidthPx(22)} color={iconColor} />}
+    <div className="tarvo-boxfield">
+      <div className={`tarvo-boxfield-box${message ? ' tarvo-boxfield-error' : ''}`}>
+        {icon && <MaterialIcon src={icon} size={wu(22)} color={iconColor} />}
         <div className="tarvo-boxfield-input">
           <input
             ref={focusNode}

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Screen } from '../utils/responsive_screen';
 import { CollapsingHeader, photoSource, UpperPart } from './collapsing_header';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -22,7 +21,7 @@ describe('photoSource', () => {
 describe('UpperPart', () => {
   it('shows the photo as an image and the header text as plain text with its lines', () => {
     const text = 'Selamat Pagi,\n<b>Budi</b>';
-    render(<UpperPart photo={PNG} text={text} screen={new Screen({ width: 361, height: 740 })} />);
+    render(<UpperPart photo={PNG} text={text} />);
     expect(document.querySelector('.tarvo-avatar img')?.getAttribute('src')).toBe(`data:image/png;base64,${PNG}`);
     expect(document.querySelector('.tarvo-upper-text')?.textContent).toBe(text);
     expect(document.querySelector('b')).toBeNull();
@@ -91,8 +90,8 @@ describe('CollapsingHeader collapse', () => {
 
   it.each([
     // [snap, scroll positions, collapse after each]
-    [false, [10, 30, 100, 90, 95], ['10', '30', '56', '46', '51']],
-    [true, [1, 30, 29, 40], ['56', '56', '0', '56']],
+    [false, [10, 30, 150, 140, 145], ['10', '30', '112', '102', '107']],
+    [true, [1, 30, 29, 40], ['112', '112', '0', '112']],
   ])('snap %s: follows the tab content scrolling by %j', (snap, tops, shrinks) => {
     const tabs = [{ label: 'A', view: () => <div data-testid="list" style={{ overflow: 'auto' }} /> }];
     render(<CollapsingHeader background={null} tabs={tabs} snap={snap} shadowWhenScrolled />);

@@ -1,18 +1,20 @@
 // The header of the dashboard and the profile page: the gradient band with the
 // user's photo and a text, collapsing above a pinned tab bar, and the tab views.
 import { useEffect, useState, type ReactNode } from 'react';
-import type { Screen } from '../utils/responsive_screen';
-import { curveGradient } from '../utils/colors';
+import { wu } from '../utils/responsive_screen';
 import { HeaderTabBar, TabViews, type HeaderTab } from './header_tabs';
-import { upperClipPath } from './upper_curve_clipper';
+import { upperBandStyle } from './upper_curve_clipper';
 import './collapsing_header.css';
 
 export type { HeaderTab } from './header_tabs';
 
 export const EXPANDED_HEIGHT = 160;
-const TOOLBAR_HEIGHT = 56;
-/** How far the header collapses: down to its toolbar strip and the tab bar. */
-const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT - 48;
+const TAB_BAR_HEIGHT = 48;
+/**
+ * How far the header collapses: down to the tab bar alone. The header has no
+ * title, so a toolbar strip kept above the tabs would only be an empty band.
+ */
+const COLLAPSE_RANGE = EXPANDED_HEIGHT - TAB_BAR_HEIGHT;
 const PARALLAX = 0.5;
 
 const RASTER_PREFIXES: ReadonlyArray<readonly [string, string]> = [
@@ -30,13 +32,14 @@ export function photoSource(base64: string): string | undefined {
   return type ? `data:${type};base64,${compact}` : undefined;
 }
 
-function Avatar({ photo, screen }: { photo: string; screen: Screen }) {
+const BAND_STYLE = upperBandStyle(wu(140));
+
+function Avatar({ photo }: { photo: string }) {
   const [broken, setBroken] = useState(false);
   const source = photoSource(photo);
-  const width = screen.getWidthPx(50) * 2;
   return (
-    <div className="tarvo-avatar-box" style={{ marginTop: screen.getWidthPx(10), width }}>
-      <div className="tarvo-avatar" style={{ width: Math.min(width, 80) }}>
+    <div className="tarvo-avatar-box">
+      <div className="tarvo-avatar">
         {source && !broken && <img src={source} alt="" onError={() => setBroken(true)} />}
       </div>
     </div>
@@ -44,16 +47,12 @@ function Avatar({ photo, screen }: { photo: string; screen: Screen }) {
 }
 
 /** The band clipped by the upper curve, the avatar and the header text (plain text, lines kept). */
-export function UpperPart({ photo, text, screen }: { photo: string; text: string; screen: Screen }) {
-  const width = screen.size.width;
+export function UpperPart({ photo, text }: { photo: string; text: string }) {
   return (
     <div className="tarvo-upper-part">
-      <div
-        className="tarvo-upper-band"
-        style={{ width, height: screen.getWidthPx(140), background: curveGradient, clipPath: upperClipPath(width) }}
-      />
+      <div className="tarvo-upper-band" style={BAND_STYLE} />
       <div className="tarvo-upper-row">
-        <Avatar photo={photo} screen={screen} />
+        <Avatar photo={photo} />
         <div className="tarvo-upper-text">{text}</div>
       </div>
     </div>

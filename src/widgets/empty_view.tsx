@@ -1,7 +1,7 @@
 import okay from '../assets/okay.png';
 import './empty_view.css';
 
-/** The red flat button of the empty and error views (label in the default font). */
+/** The red flat button of the empty and error views ("Cek data", "Coba lagi"), its label in the default font. */
 export function FlatRedButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <button type="button" className="tarvo-flat-red-button" onClick={onPress}>

@@ -12,7 +12,8 @@ export function MaterialIcon({
   style,
 }: {
   src: string;
-  size?: number;
+  /** Pixels, or a CSS length. */
+  size?: number | string;
   color?: string;
   label?: string;
   style?: CSSProperties;

@@ -1,17 +1,15 @@
 import { colors } from '../utils/colors';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 
 /** The main red button of the sign-in and password pages: 200 units wide, radius 30. */
 export function RoundButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const screen = useScreen();
-  const w = (n: number) => screen.getWidthPx(n);
   return (
     <div className="tarvo-row-centre">
-      <div style={{ width: w(200), padding: `${w(20)}px ${w(16)}px`, boxSizing: 'border-box' }}>
+      <div style={{ width: wu(200), padding: `${wu(20)} ${wu(16)}`, boxSizing: 'border-box' }}>
         <button
           type="button"
           className="tarvo-round-button"
-          style={{ background: colors.colorCurve, padding: w(12) }}
+          style={{ background: colors.colorCurve, padding: wu(12) }}
           onClick={onPress}
         >
           {label}

@@ -1,13 +1,16 @@
 import { render, screen, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { argb } from '../utils/colors';
+import { unitsAsPixels } from '../../tests/unit/width_units';
 import { SettingSection } from './setting_section';
 
 /** Pixel values of a CSS length list, rounded off the float noise of width units. */
-const pixels = (lengths: string) => lengths.split(' ').map((length) => Number(parseFloat(length).toFixed(6)));
+const pixels = (lengths: string) =>
+  unitsAsPixels(lengths)
+    .split(' ')
+    .map((length) => Number(parseFloat(length).toFixed(6)));
 
 it('shows its title in the given size and colour above a card holding the rows in order', () => {
-  Object.defineProperty(window, 'innerWidth', { value: 722, configurable: true });
   render(
     <SettingSection title="AKUN" titleSize={15} titleColor={argb(0xdd000000)}>
       <p>satu</p>

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { colors } from '../utils/colors';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 import { VisibleWidget, visibleWhen } from './visibility';
 import './settings_rows.css';
 
@@ -9,7 +9,7 @@ export const rowLabelColor = (disabled: boolean): string =>
   disabled ? colors.disabledTextColour : colors.textPrimaryDarkColor;
 
 /** The 1-high line under (or above) a setting row; `hidden` true removes it. */
-export function RowDivider({ hidden, indent }: { hidden: boolean; indent: number }) {
+export function RowDivider({ hidden, indent }: { hidden: boolean; indent: number | string }) {
   return (
     <VisibleWidget visibility={visibleWhen(!hidden)}>
       <div
@@ -30,9 +30,7 @@ export interface SettingSectionProps {
 
 /** A titled card of setting rows. */
 export function SettingSection({ title, titleSize, titleColor, children }: SettingSectionProps) {
-  const screen = useScreen();
   const titleId = useId();
-  const u = (n: number) => screen.getWidthPx(n);
   return (
     <div className="tarvo-setting-section" role="group" aria-labelledby={titleId}>
       <div
@@ -42,12 +40,12 @@ export function SettingSection({ title, titleSize, titleColor, children }: Setti
           fontSize: titleSize,
           color: titleColor,
           fontWeight: 500,
-          padding: `${u(4)}px 0 ${u(4)}px ${u(20)}px`,
+          padding: `${wu(4)} 0 ${wu(4)} ${wu(20)}`,
         }}
       >
         {title}
       </div>
-      <div className="tarvo-setting-card" style={{ margin: `${u(6)}px ${u(10)}px` }}>
+      <div className="tarvo-setting-card" style={{ margin: `${wu(6)} ${wu(10)}` }}>
         {children}
       </div>
     </div>

@@ -1,10 +1,11 @@
 import { setupIonicReact } from '@ionic/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { deviceSlot, type Device } from '../platform/device';
 import { testDevice } from '../../tests/unit/platform_doubles';
 import { colors } from '../utils/colors';
+import { unitsAsPixels } from '../../tests/unit/width_units';
 import { SwitchRow, type SwitchRowProps } from './switch_row';
 
 function cssColor(color: string): string {
@@ -27,9 +28,6 @@ async function renderRow(props: Partial<SwitchRowProps> = {}) {
 }
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));
-beforeEach(() => {
-  Object.defineProperty(window, 'innerWidth', { value: 722, configurable: true });
-});
 
 describe('SwitchRow', () => {
   it.each([
@@ -121,7 +119,7 @@ describe('SwitchRow', () => {
     await renderRow({ disableDivider });
     const dividers = screen.queryAllByRole('separator');
     expect(dividers).toHaveLength(shown ? 1 : 0);
-    if (shown) expect(dividers[0].style.marginLeft).toBe('4px');
+    if (shown) expect(unitsAsPixels(dividers[0].style.marginLeft)).toBe('4px');
   });
 
   it.each([false, null])('isVisible %s removes the row and its divider', (isVisible) => {
@@ -132,8 +130,8 @@ describe('SwitchRow', () => {
 
   it('sizes its box in width units', async () => {
     const { box, label } = await renderRow();
-    expect([box.style.paddingLeft, box.style.paddingRight]).toEqual(['4px', '24px']);
-    expect(label.parentElement?.style.padding).toBe('0px 24px');
+    expect([box.style.paddingLeft, box.style.paddingRight].map((v) => unitsAsPixels(v))).toEqual(['4px', '24px']);
+    expect(unitsAsPixels(label.parentElement?.style.padding)).toBe('0 24px');
     expect(label.style.fontSize).toBe('14px');
   });
 });

@@ -1,7 +1,7 @@
 import { IonToggle, type ToggleCustomEvent } from '@ionic/react';
 import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { device } from '../platform/device';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 import { RowDivider, rowLabelColor } from './setting_section';
 import { VisibleWidget, visibleWhen } from './visibility';
 import './settings_rows.css';
@@ -37,8 +37,6 @@ export function SwitchRow({
   value,
   isVisible = true,
 }: SwitchRowProps) {
-  const screen = useScreen();
-  const u = (n: number) => screen.getWidthPx(n);
   const onBoxClick = (event: MouseEvent<HTMLDivElement>) => {
     const hit = backgroundColor != null || (event.target as Element).closest(`.${HIT_CLASS}`) !== null;
     if (hit && !disabled) onTap?.();
@@ -49,17 +47,17 @@ export function SwitchRow({
         <div
           className="tarvo-switch-row"
           data-testid={rowKey}
-          style={{ backgroundColor, paddingLeft: u(2), paddingRight: u(12) }}
+          style={{ backgroundColor, paddingLeft: wu(2), paddingRight: wu(12) }}
           onClick={onBoxClick}
         >
-          <span style={{ padding: `0 ${u(12)}px` }}>
+          <span style={{ padding: `0 ${wu(12)}` }}>
             <span className={HIT_CLASS} style={{ fontSize: 14, color: rowLabelColor(disabled) }}>
               {label}
             </span>
           </span>
           <PlatformSwitch value={value === true} onChange={onSwitchChange} label={label} />
         </div>
-        <RowDivider hidden={disableDivider === true} indent={u(2)} />
+        <RowDivider hidden={disableDivider === true} indent={wu(2)} />
       </div>
     </VisibleWidget>
   );

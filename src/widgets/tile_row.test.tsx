@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { argb, colors } from '../utils/colors';
+import { unitsAsPixels } from '../../tests/unit/width_units';
 import { TileRow, type TileRowProps } from './tile_row';
 
 /** The browser's own spelling of a CSS colour, for comparing with element styles. */
@@ -21,11 +22,6 @@ function renderRow(props: Partial<TileRowProps> = {}) {
   return { ...result, box, arrows, label: screen.getByText('Nama') };
 }
 
-beforeEach(() => {
-  // Two pixels per width unit.
-  Object.defineProperty(window, 'innerWidth', { value: 722, configurable: true });
-});
-
 describe('TileRow', () => {
   it.each([
     { rowValue: undefined, disabled: false, labelColor: BLACK, arrowColor: DEFAULT_ICON },
@@ -39,7 +35,7 @@ describe('TileRow', () => {
     expect(label.style.color).toBe(labelColor);
     expect(arrows).toHaveLength(1);
     expect(arrows[0].style.backgroundColor).toBe(arrowColor);
-    expect(arrows[0].style.width).toBe('24px');
+    expect(unitsAsPixels(arrows[0].style.width)).toBe('24px');
     const valueText = screen.queryByTestId('value');
     if (rowValue) {
       expect(valueText?.textContent).toBe(rowValue);
@@ -83,7 +79,7 @@ describe('TileRow', () => {
     expect(below).toHaveLength(bottom ? 1 : 0);
     // The top line starts 10 plain pixels in, the bottom one 2 width units.
     if (top) expect(above[0].style.marginLeft).toBe('10px');
-    if (bottom) expect(below[0].style.marginLeft).toBe('4px');
+    if (bottom) expect(unitsAsPixels(below[0].style.marginLeft)).toBe('4px');
   });
 
   it.each([false, null])('isVisible %s removes the row and its dividers', (isVisible) => {
@@ -94,7 +90,7 @@ describe('TileRow', () => {
 
   it('sizes its box in width units', () => {
     const { box, label } = renderRow();
-    expect(box.style.padding).toBe('8px 24px 8px 4px');
-    expect(label.style.padding).toBe('16px');
+    expect(unitsAsPixels(box.style.padding)).toBe('8px 24px 8px 4px');
+    expect(unitsAsPixels(label.style.padding)).toBe('16px');
   });
 });

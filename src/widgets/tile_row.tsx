@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg?url';
 import { argb } from '../utils/colors';
-import { useScreen } from '../utils/responsive_screen';
+import { wu } from '../utils/responsive_screen';
 import { MaterialIcon } from './icon';
 import { RowDivider, rowLabelColor } from './setting_section';
 import { VisibleWidget, visibleWhen } from './visibility';
@@ -40,8 +40,6 @@ export function TileRow({
   disabled = false,
   isVisible = true,
 }: TileRowProps) {
-  const screen = useScreen();
-  const u = (n: number) => screen.getWidthPx(n);
   const color = rowLabelColor(disabled);
   const tap = () => {
     if (!disabled) onTap?.();
@@ -62,11 +60,11 @@ export function TileRow({
           tabIndex={0}
           aria-disabled={disabled || undefined}
           data-testid={rowKey}
-          style={{ backgroundColor, padding: `${u(4)}px ${u(12)}px ${u(4)}px ${u(2)}px` }}
+          style={{ backgroundColor, padding: `${wu(4)} ${wu(12)} ${wu(4)} ${wu(2)}` }}
           onClick={tap}
           onKeyDown={onKeyDown}
         >
-          <span className="tarvo-tile-label" style={{ padding: u(8), fontSize: 14, color }}>
+          <span className="tarvo-tile-label" style={{ padding: wu(8), fontSize: 14, color }}>
             {label}
           </span>
           {hasValue ? (
@@ -74,14 +72,14 @@ export function TileRow({
               <span className="tarvo-tile-value-text" data-testid={rowValueKey} style={{ fontSize: 15, color }}>
                 {rowValue}
               </span>
-              <span style={{ width: u(4), flex: 'none' }} />
-              <MaterialIcon src={arrowForwardIos} size={u(12)} color={color} />
+              <span style={{ width: wu(4), flex: 'none' }} />
+              <MaterialIcon src={arrowForwardIos} size={wu(12)} color={color} />
             </span>
           ) : (
-            <MaterialIcon src={arrowForwardIos} size={u(12)} color={DEFAULT_ICON_COLOR} />
+            <MaterialIcon src={arrowForwardIos} size={wu(12)} color={DEFAULT_ICON_COLOR} />
           )}
         </div>
-        <RowDivider hidden={disableDivider === true} indent={u(2)} />
+        <RowDivider hidden={disableDivider === true} indent={wu(2)} />
       </div>
     </VisibleWidget>
   );

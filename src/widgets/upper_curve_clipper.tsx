@@ -1,3 +1,6 @@
+import type { CSSProperties } from 'react';
+import { curveGradient } from '../utils/colors';
+
 const fmt = (n: number): string => String(Math.round(n * 1000) / 1000);
 
 /**
@@ -14,5 +17,26 @@ export function UpperClipper(width: number): string {
   ].join(' ');
 }
 
-/** The same path as a CSS clip-path value. */
-export const upperClipPath = (width: number): string => `path('${UpperClipper(width)}')`;
+const MASK_WIDTH = 100;
+const MASK_HEIGHT = 150;
+
+/**
+ * The same shape as a CSS mask for a band of any width: the path is drawn 100
+ * wide and stretched across the band, while its heights stay in pixels. A
+ * stretch along one axis keeps a quadratic curve the same curve.
+ */
+export const upperClipMask: string = (() => {
+  const svg =
+    `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 ${MASK_WIDTH} ${MASK_HEIGHT}' preserveAspectRatio='none'>` +
+    `<path d='${UpperClipper(MASK_WIDTH)}'/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}") left top / 100% ${MASK_HEIGHT}px no-repeat`;
+})();
+
+/** A header band as wide as its box and `height` high: the gradient cut by the upper curve. */
+export const upperBandStyle = (height: string): CSSProperties => ({
+  width: '100%',
+  height,
+  background: curveGradient,
+  WebkitMask: upperClipMask,
+  mask: upperClipMask,
+});

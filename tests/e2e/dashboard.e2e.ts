@@ -99,10 +99,10 @@ describe('the dashboard', () => {
     const rows = page.locator('[data-tab="InboxSurat"] ion-content');
     await rows.hover();
     await page.mouse.wheel(0, 400);
-    await expect.poll(() => header.getAttribute('data-shrink')).toBe('56');
+    await expect.poll(() => header.getAttribute('data-shrink')).toBe('112');
     await expect.poll(() => header.evaluate((h) => h.classList.contains('tarvo-shadow'))).toBe(true);
     await screenshot(page, 'dashboard-collapsed');
-    await page.mouse.wheel(0, -100);
+    await page.mouse.wheel(0, -150);
     await expect.poll(() => header.getAttribute('data-shrink')).toBe('0');
   });
 

@@ -4,10 +4,20 @@ import type { Toaster } from '.';
 
 const TOAST_MS = 2000;
 
-/** The bottom bar on screen, if any: a toast sits above it, as on the phone. */
-function visibleBottomBar(): HTMLElement | undefined {
-  const bars = [...document.querySelectorAll<HTMLElement>('.tarvo-bottom-bar')];
-  return bars.find((bar) => bar.closest('.tarvo-covered') === null);
+/** Marks what a toast must not cover: the bottom bar and the floating buttons. */
+const FLOOR = '[data-toast-floor]';
+
+function onScreen(element: HTMLElement): boolean {
+  if (element.closest('.tarvo-covered') !== null) return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+}
+
+/** The highest of the marked elements on screen, if any: a toast sits above it, as on the phone. */
+function toastFloor(): HTMLElement | undefined {
+  const floors = [...document.querySelectorAll<HTMLElement>(FLOOR)].filter(onScreen);
+  const top = (element: HTMLElement) => element.getBoundingClientRect().top;
+  return floors.sort((a, b) => top(a) - top(b))[0];
 }
 
 export const ionicToaster: Toaster = {
@@ -18,7 +28,7 @@ export const ionicToaster: Toaster = {
         message,
         duration: TOAST_MS,
         position: 'bottom',
-        positionAnchor: visibleBottomBar(),
+        positionAnchor: toastFloor(),
         cssClass: 'tarvo-toast',
       })
       .then((toast) => toast.present())

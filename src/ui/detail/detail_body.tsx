@@ -77,15 +77,14 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
   const labels = tabLabelsOf(config);
   const addDisposition = () => void nav.push(<TambaDispo doknya={fields.dokId ?? ''} usernya={fields.loadedUserId} />);
 
+  const floats = offersDisposition(value('status'), value('tipe'));
   const views: (() => ReactNode)[] = [
     () => <InfoTab rows={config.infoRows} buttons={config.buttons} value={value} onPress={onInfoButton} />,
     () => <WorkflowView state={workflow} Rows={Workflow} />,
     () => (
-      <div className="tarvo-detail-dispo">
+      <div className={`tarvo-detail-dispo${floats ? ' tarvo-detail-dispo-fab' : ''}`}>
         <CommonView state={dispositions} Rows={Dispositions} />
-        {offersDisposition(value('status'), value('tipe')) && (
-          <FloatingButtons floating={config.floating} onRefresh={muatKontenTab} onAdd={addDisposition} />
-        )}
+        {floats && <FloatingButtons floating={config.floating} onRefresh={muatKontenTab} onAdd={addDisposition} />}
       </div>
     ),
     () =>

@@ -17,7 +17,7 @@ export function FloatingButtons({
   onAdd: () => void;
 }) {
   return (
-    <div className="tarvo-floating-buttons">
+    <div className="tarvo-floating-buttons" data-toast-floor>
       {floating === 'refreshAndAdd' && (
         <button type="button" className="tarvo-fab-wide" onClick={onRefresh}>
           <MaterialIcon src={icons.refresh} size={24} color="#ffffff" />
