@@ -54,8 +54,17 @@ export default defineConfig({
   },
   build: {
     outDir: testPages ? 'dist-e2e' : 'dist',
-    rollupOptions: testPages ? { input: pageInputs() } : undefined,
-    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      input: testPages ? pageInputs() : undefined,
+      // Ionic's code comes only with the pages after the splash; in a few parts, none too large to fetch and compile.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'ionic', test: /node_modules[\\/](@ionic|ionicons|@stencil)[\\/].*\.m?js$/, maxSize: 400_000 },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 });

@@ -1,22 +1,27 @@
 // The PDF page renderer over pdf.js: loaded only when a document is first opened.
-import {
-  GlobalWorkerOptions,
+import type * as PdfJs from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type {
+  PDFDocumentLoadingTask,
+  PDFDocumentProxy,
+  PDFPageProxy,
   PDFWorker,
-  getDocument,
-  type PDFDocumentLoadingTask,
-  type PDFDocumentProxy,
-  type PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import libraryUrl from 'pdfjs-dist/legacy/build/pdf.min.mjs?url';
 import workerSrc from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { readAt } from '../files';
 import { BundledDataFactory } from './assets';
 import { trackCanvas } from './images';
 
+// pdf.js comes built and minified, one module too large to split: it is fetched as it is,
+// like its worker, rather than bundled again.
+export const pdfjs = (await import(/* @vite-ignore */ libraryUrl)) as typeof PdfJs;
+const { GlobalWorkerOptions, getDocument } = pdfjs;
+
 GlobalWorkerOptions.workerSrc = workerSrc;
 
 // One worker for every document: started with the first one, kept for the next.
 let sharedWorker: PDFWorker | undefined;
-const worker = (): PDFWorker => (sharedWorker ??= new PDFWorker());
+const worker = (): PDFWorker => (sharedWorker ??= new pdfjs.PDFWorker());
 
 /** The server's PDFs are outside input: no eval, no scripting or forms, bundled data only, no password prompt. */
 export function documentOptions(data: Uint8Array) {
