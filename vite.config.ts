@@ -60,7 +60,13 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'ionic', test: /node_modules[\\/](@ionic|ionicons|@stencil)[\\/].*\.m?js$/, maxSize: 400_000 },
+            { name: 'ionic-base', test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/](p-|index)/, priority: 2 },
+            {
+              name: 'ionic',
+              test: /node_modules[\\/](@ionic|ionicons|@stencil)[\\/].*\.m?js$/,
+              maxSize: 400_000,
+              priority: 1,
+            },
           ],
         },
       },
