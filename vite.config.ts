@@ -41,9 +41,21 @@ const securityPolicy: Plugin = {
   },
 };
 
+// The first screen is index.html's own splash: its logo and styles come first, the code
+// that takes over from it after them.
+const codeAfterSplash: Plugin = {
+  name: 'tarvo-code-after-splash',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) =>
+      html.replaceAll('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin'),
+  },
+};
+
 export default defineConfig({
   base: './',
-  plugins: [react(), securityPolicy],
+  plugins: [react(), securityPolicy, codeAfterSplash],
   resolve: {
     alias: {
       'firebase/messaging': fileURLToPath(new URL('./src/platform/push/firebase_web_stub.ts', import.meta.url)),
@@ -56,19 +68,11 @@ export default defineConfig({
     outDir: testPages ? 'dist-e2e' : 'dist',
     rollupOptions: {
       input: testPages ? pageInputs() : undefined,
-      // Ionic's code comes only with the pages after the splash; in a few parts, none too large to fetch and compile.
-      output: {
-        codeSplitting: {
-          groups: [
-            { name: 'ionic-base', test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/](p-|index)/, priority: 2 },
-            {
-              name: 'ionic',
-              test: /node_modules[\\/](@ionic|ionicons|@stencil)[\\/].*\.m?js$/,
-              maxSize: 400_000,
-              priority: 1,
-            },
-          ],
-        },
+      // Ionic's components do nothing until defined: the ones the app never uses are left out.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false },
+        ],
       },
     },
   },

@@ -66,7 +66,8 @@ async function buildBarePage(outDir) {
       base: './',
       logLevel: 'warn',
       plugins: [react()],
-      build: { outDir, emptyOutDir: true },
+      // One chunk on purpose: the reference is the plainest build there is.
+      build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
     });
   } finally {
     rmSync(source, { recursive: true, force: true });

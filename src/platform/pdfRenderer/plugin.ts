@@ -10,5 +10,6 @@ export const Lembaran = registerPlugin<LembaranPlugin>('Lembaran', {
 
 /** Fetches pdf.js ahead of the first document (the browser's renderer; a phone renders natively). */
 export function prefetchPdfRenderer(): Promise<void> {
-  return Capacitor.isNativePlatform() ? Promise.resolve() : webRenderer().then(() => undefined);
+  if (Capacitor.isNativePlatform()) return Promise.resolve();
+  return Promise.all([webRenderer(), import('./pdfjs').then(({ pdfLibrary }) => pdfLibrary())]).then(() => undefined);
 }
