@@ -2,17 +2,19 @@
 // both built with the project's Vite and served gzip. Prints the gzip bytes the first
 // screen loads and Lighthouse's mobile figures (simulated slow 4G), medians of
 // BENCH_RUNS (default 3) runs taken in turn. Measurements only: nothing is asserted.
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startDemoServer } from '../../tests/server/server.mjs';
 import { CHROMIUM_ARGS, chromiumPath, median, startGzipFront } from '../bench_kit.mjs';
 
+const execFileAsync = promisify(execFile);
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SPLASH_ID = 'tarvo-static-splash';
@@ -126,10 +128,13 @@ async function startupBytes(browser, url) {
   return sizes;
 }
 
-/** One Lighthouse mobile run (the default form factor and simulated throttling) of `url`. */
-function lighthouse(url, outFile) {
+/**
+ * One Lighthouse mobile run (the default form factor and simulated throttling) of `url`; run
+ * without blocking, since the servers it measures answer from this process.
+ */
+async function lighthouse(url, outFile) {
   const flags = [...CHROMIUM_ARGS, '--headless', '--no-sandbox'].join(' ');
-  execFileSync(
+  await execFileAsync(
     process.execPath,
     [
       LIGHTHOUSE,
@@ -141,7 +146,7 @@ function lighthouse(url, outFile) {
       `--chrome-path=${chromiumPath()}`,
       `--chrome-flags=${flags}`,
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+    { maxBuffer: 64 * 1024 * 1024 },
   );
   const report = JSON.parse(readFileSync(outFile, 'utf8'));
   const score = (id) => Math.round(report.categories[id].score * 100);
@@ -196,7 +201,7 @@ async function main() {
     const runs = { bare: [], client: [] };
     for (let run = 0; run < RUNS; run += 1) {
       for (const name of ['bare', 'client']) {
-        runs[name].push(lighthouse(`${fronts[name].origin}/`, path.join(work, 'reports', `${name}-${run}.json`)));
+        runs[name].push(await lighthouse(`${fronts[name].origin}/`, path.join(work, 'reports', `${name}-${run}.json`)));
       }
     }
     const figure = (key, format) => [format(medianOf(runs.bare, key)), format(medianOf(runs.client, key))];
