@@ -41,9 +41,21 @@ const securityPolicy: Plugin = {
   },
 };
 
+// The first screen is index.html's own splash: its logo and styles come first, the code
+// that takes over from it after them.
+const codeAfterSplash: Plugin = {
+  name: 'tarvo-code-after-splash',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) =>
+      html.replaceAll('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin'),
+  },
+};
+
 export default defineConfig({
   base: './',
-  plugins: [react(), securityPolicy],
+  plugins: [react(), securityPolicy, codeAfterSplash],
   resolve: {
     alias: {
       'firebase/messaging': fileURLToPath(new URL('./src/platform/push/firebase_web_stub.ts', import.meta.url)),
@@ -54,8 +66,15 @@ export default defineConfig({
   },
   build: {
     outDir: testPages ? 'dist-e2e' : 'dist',
-    rollupOptions: testPages ? { input: pageInputs() } : undefined,
-    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      input: testPages ? pageInputs() : undefined,
+      // Ionic's components do nothing until defined: the ones the app never uses are left out.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false },
+        ],
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 });

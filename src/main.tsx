@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { device } from './platform/device';
 import { installPlatform } from './platform';
@@ -12,7 +11,6 @@ import './styles';
  */
 export async function main(): Promise<void> {
   installPlatform();
-  setupIonicReact({ mode: 'md' });
   await device()
     .lockPortrait()
     .catch(() => undefined);

@@ -10,6 +10,7 @@ import { PendingReview } from './pendreview';
 import { fakeServer, jsonAnswer, rawAnswer, type HeldRequest } from '../../tests/unit/fake_server';
 import { mountPage } from '../../tests/unit/mount';
 import { freshPlatform } from '../../tests/unit/platform_kit';
+import { DetilDokDispo, DetilDokInbox } from '../ui/lazy_pages';
 
 type Toasts = ReturnType<typeof freshPlatform>['toasts'];
 
@@ -212,14 +213,14 @@ describe('list tab refresh', () => {
 
 describe('opening a row', () => {
   const detailOnTop = (frame: Frame) =>
-    frame.top.element as { type: { name: string }; props: { list: unknown[]; index: number } };
+    frame.top.element as { type: unknown; props: { list: unknown[]; index: number } };
 
   it("pushes the tab's detail page with the list on display and the row's index; its close reloads", async () => {
     const { root: frame } = inList(<InboxSurat />);
     await answer(1, LETTERS);
     fireEvent.click(rowCards()[2]);
     const opened = detailOnTop(frame);
-    expect(opened.type.name).toBe('DetilDokInbox');
+    expect(opened.type).toBe(DetilDokInbox);
     expect(opened.props.index).toBe(2);
     expect(opened.props.list).toEqual(LETTERS);
 
@@ -240,7 +241,7 @@ describe('opening a row', () => {
     const { root: frame } = inList(<Disposisi />);
     await answer(1, LETTERS);
     fireEvent.click(rowCards()[1]);
-    expect(detailOnTop(frame).type.name).toBe('DetilDokDispo');
+    expect(detailOnTop(frame).type).toBe(DetilDokDispo);
   });
 
   it('a host page removed with its detail page reloads nothing', async () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { installBackHandling } from '../nav/back';
 import { FrameView, RootFrameView, useFrame } from '../nav/frame_view';
-import { pageFaultView } from '../widgets/page_loader';
+import { pageFaultView } from '../widgets/fault_view';
 import { DetailPagesProvider } from '../nav/open_detail';
 import { detailPage } from './detail_pages';
 import { SplashScreen } from './page_splash';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { DetailRequest } from '../nav/open_detail';
 import { detailPage } from './detail_pages';
-import { DetilDokSum } from './page_detildok_sum';
+import { DetilDokSum } from './lazy_pages';
 
 describe('the detail page of a kind', () => {
   it('hands a row request its list and index', () => {

@@ -1,15 +1,17 @@
 // The detail page of each kind.
 import type { ComponentType } from 'react';
 import type { DetailPageFor, ListDetailKind, PushDetailKind } from '../nav/open_detail';
-import { DetilDokApprove } from './page_detildok_approve';
-import { DetilDokApprovePush } from './page_detildok_approve_push';
-import { DetilDokDispo } from './page_detildok_dispo';
-import { DetilDokDispoPush } from './page_detildok_dispo_push';
-import { DetilDokInbox } from './page_detildok_inbox';
-import { DetilDokInboxPush } from './page_detildok_inbox_push';
-import { DetilDokReview } from './page_detildok_review';
-import { DetilDokReviewPush } from './page_detildok_review_push';
-import { DetilDokSum } from './page_detildok_sum';
+import {
+  DetilDokApprove,
+  DetilDokApprovePush,
+  DetilDokDispo,
+  DetilDokDispoPush,
+  DetilDokInbox,
+  DetilDokInboxPush,
+  DetilDokReview,
+  DetilDokReviewPush,
+  DetilDokSum,
+} from './lazy_pages';
 
 const FROM_LIST: Record<ListDetailKind, ComponentType<{ list: readonly unknown[]; index: number }>> = {
   DetilDokSum,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { HomePage } from './page_home';
-import { mountPage } from '../../tests/unit/mount';
+import { fetchPages, mountPage } from '../../tests/unit/mount';
+import { Pencarian, ProfilePage, SearchPage, SettingPage } from './lazy_pages';
 
 const { created, tabPage } = vi.hoisted(() => {
   const created: string[] = [];
@@ -18,6 +19,8 @@ vi.mock('./page_search', () => ({ SearchPage: tabPage('SearchPage') }));
 vi.mock('./page_pencarian', () => ({ Pencarian: tabPage('Pencarian') }));
 vi.mock('./page_profile', () => ({ ProfilePage: tabPage('ProfilePage') }));
 vi.mock('./page_settings', () => ({ SettingPage: tabPage('SettingPage') }));
+
+beforeAll(() => fetchPages(SearchPage, Pencarian, ProfilePage, SettingPage));
 
 describe('the home page', () => {
   it('builds a tab page anew whenever another tab is chosen, and keeps it on the same tab', () => {

@@ -5,10 +5,7 @@ import settingsIcon from '@material-design-icons/svg/filled/settings.svg?url';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { BottomNavBar } from '../widgets/bottom_navigation_bar';
 import { FrameView, useFrame } from '../nav/frame_view';
-import { Pencarian } from './page_pencarian';
-import { ProfilePage } from './page_profile';
-import { SearchPage } from './page_search';
-import { SettingPage } from './page_settings';
+import { Pencarian, ProfilePage, SearchPage, SettingPage } from './lazy_pages';
 
 interface HomeTab {
   label: string;

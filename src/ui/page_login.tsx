@@ -15,7 +15,7 @@ import { RoundButton } from '../widgets/round_button';
 import { useNav } from '../nav/context';
 import { showBusyFailure, showMessage } from '../nav/dialogs';
 import { FAILURE_TITLE, USER_NAME_REQUIRED } from '../utils/texts';
-import { HomePage } from './page_home';
+import { HomePage } from './lazy_pages';
 import { PageFrame } from '../nav/page_frame';
 import { PageForgotPassword } from './page_forgotpass';
 import { useLife } from '../nav/page_life';

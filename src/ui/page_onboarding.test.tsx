@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { secureStoreSlot } from '../platform/secureStore';
 import { OnBoardingPage } from './page_onboarding';
-import { mountPage } from '../../tests/unit/mount';
+import { fetchPages, mountPage } from '../../tests/unit/mount';
+import { LoginPage } from './lazy_pages';
 
 vi.mock('./page_login', () => ({ LoginPage: () => <div data-page="LoginPage" /> }));
 
@@ -23,6 +24,8 @@ const dotSizes = () => [...document.querySelectorAll<HTMLElement>('.tarvo-dot')]
 afterEach(() => {
   secureStoreSlot.reset();
 });
+
+beforeAll(() => fetchPages(LoginPage));
 
 describe('the introduction', () => {
   it('follows the page the pager reports: arrow, label and dots', () => {

@@ -9,7 +9,7 @@ import { DotsIndicator } from '../widgets/dots_indicator';
 import { MaterialIcon } from '../widgets/icon';
 import { IntroPage, type IntroSlide } from './intro_page';
 import { useNav } from '../nav/context';
-import { LoginPage } from './page_login';
+import { LoginPage } from './lazy_pages';
 import splash1 from '../assets/splash1.png';
 import splash2 from '../assets/splash2.png';
 import splash3 from '../assets/splash3.png';

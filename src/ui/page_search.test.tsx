@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { permissionSlot, type PermissionStatus } from '../platform/permission';
 import { TEST_PUSH_TOKEN } from '../platform/push';
 import { webViewSlot, type WebViewProps } from '../platform/webView';
 import { bu, tkn } from '../utils/tarvo';
 import { sapaan } from './dasbor_page';
 import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';
-import { mountPage } from '../../tests/unit/mount';
+import { fetchPages, mountPage } from '../../tests/unit/mount';
+import { DetilDokApprovePush } from './lazy_pages';
 import { freshPlatform, settle } from '../../tests/unit/platform_kit';
 import { SearchPage } from './page_search';
 
@@ -25,6 +26,8 @@ const ANSWERS: Answers = {
   'api/mobile/get/fcm_edit': jsonAnswer({ value: 1 }),
 };
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
+
+beforeAll(() => fetchPages(DetilDokApprovePush));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

@@ -11,7 +11,7 @@ import { AccountFrame, loadSess, NO_ACCOUNT } from './account_frame';
 import { useDasborPage } from './dasbor_page';
 import { EditNama } from './page_edit_nama';
 import { EditSandi } from './page_edit_sandi';
-import { LoginPage } from './page_login';
+import { LoginPage } from './lazy_pages';
 import { TentangPage } from './page_tentang';
 import { updFcm } from './push/setup';
 

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefsBackendSlot } from '../platform/prefs';
 import { createTestPushClient, pushSlot } from '../platform/push';
 import { secureStoreSlot, type SecureStore } from '../platform/secureStore';
 import { fakeServer, jsonAnswer } from '../../tests/unit/fake_server';
 import { memoryBackend, memorySecureStore } from '../../tests/unit/platform_doubles';
 import { MyApp } from './app';
+import { DetilDokApprovePush, HomePage, LoginPage, OnBoardingPage } from './lazy_pages';
+import { fetchPages } from '../../tests/unit/mount';
 
 vi.mock('./page_home', () => ({ HomePage: () => <div data-page="HomePage" /> }));
 vi.mock('./page_login', () => ({ LoginPage: () => <div data-page="LoginPage" /> }));
@@ -31,6 +33,8 @@ const shownPages = () =>
       '.tarvo-entry:not(.tarvo-covered) > [data-page], .tarvo-entry:not(.tarvo-covered) [data-page]',
     ),
   ].map((element) => element.getAttribute('data-page'));
+
+beforeAll(() => fetchPages(HomePage, LoginPage, OnBoardingPage, DetilDokApprovePush));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { LocalStorage } from '../local_bindings';
 import { openPrefs } from '../platform/prefs';
 import { pushClient, type PushMessage } from '../platform/push';
@@ -8,11 +8,10 @@ import { textForm } from '../utils/text_form';
 import { wu } from '../utils/responsive_screen';
 import { useNav, type Nav } from '../nav/context';
 import { useDetailPage } from '../nav/open_detail';
-import { OnBoardingPage } from './page_onboarding';
-import { HomePage } from './page_home';
-import { LoginPage } from './page_login';
+import { fetched, HomePage, LoginPage, OnBoardingPage, prefetchPages } from './lazy_pages';
 import { PageFrame } from '../nav/page_frame';
 import { askNotificationPermission, pageHandlers, postTokenWhenReady, PUSH_TOPIC } from './push/setup';
+import { takeOverStaticSplash } from './static_splash';
 import logo from '../assets/tarvo_logo.png';
 
 export const SPLASH_MS = 1500;
@@ -47,7 +46,10 @@ async function cekSesi(nav: Nav): Promise<void> {
   } catch {
     return;
   }
-  if (!signedIn) nav.replaceAll(<LoginPage />);
+  if (!signedIn) {
+    await fetched(LoginPage);
+    nav.replaceAll(<LoginPage />);
+  }
 }
 
 async function navigateFromSplash(nav: Nav): Promise<void> {
@@ -58,10 +60,13 @@ async function navigateFromSplash(nav: Nav): Promise<void> {
     logCaught(error);
     flag = undefined;
   }
+  // On a slow network the splash stays until the next page's code is here.
   if (flag !== undefined && flag !== '0') {
+    await fetched(HomePage);
     void cekSesi(nav);
     nav.replaceTop(<HomePage />);
   } else {
+    await fetched(OnBoardingPage);
     nav.replaceTop(<OnBoardingPage />);
   }
 }
@@ -80,7 +85,12 @@ function startSplash(nav: Nav): () => void {
 export function SplashScreen() {
   const nav = useNav();
   const pageFor = useDetailPage();
+  const logoRef = useRef<HTMLImageElement>(null);
   useEffect(() => startSplash(nav), [nav]);
+  // The pages after the splash are fetched once the first screen is painted.
+  useEffect(() => {
+    void takeOverStaticSplash(logoRef.current).then(prefetchPages);
+  }, []);
   // Every build installs the splash's handlers again, replacing the earlier ones.
   useEffect(() => {
     pushClient().configure(pageHandlers(nav, pageFor));
@@ -88,7 +98,7 @@ export function SplashScreen() {
   return (
     <PageFrame>
       <div className="tarvo-centre">
-        <img src={logo} alt="TARVO" style={{ width: wu(100) }} />
+        <img ref={logoRef} src={logo} alt="TARVO" style={{ width: wu(100) }} />
       </div>
     </PageFrame>
   );

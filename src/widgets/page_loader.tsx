@@ -14,15 +14,14 @@
 // A failed step is logged ("Caught error: ...") and shows the error view,
 // whatever the failure was.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import serverError from '../assets/server-error.png';
-import type { FaultView } from '../nav/fault_boundary';
-import { PageFrame } from '../nav/page_frame';
 import { useLife, type PageLife } from '../nav/page_life';
 import { logCaught } from '../utils/log';
-import { BUSY_MESSAGE, LOADING_TEXT, RETRY_LABEL } from '../utils/texts';
-import { FlatRedButton } from './empty_view';
+import { BUSY_MESSAGE, LOADING_TEXT } from '../utils/texts';
+import { ErrorView } from './fault_view';
 import { ProgressCircle } from './progress';
 import './page_loader.css';
+
+export { ErrorView, pageFaultView } from './fault_view';
 
 /** A progress circle centred in the space it is given, with an optional text 13 below it. */
 export function LoadingView({ text }: { text?: string | null }) {
@@ -33,24 +32,6 @@ export function LoadingView({ text }: { text?: string | null }) {
     </div>
   );
 }
-
-/** "assets/server-error.png", the message and "Coba lagi". */
-export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className="tarvo-loader-view">
-      <img className="tarvo-error-image" src={serverError} alt="" />
-      <div className="tarvo-error-message">{message}</div>
-      <FlatRedButton label={RETRY_LABEL} onPress={onRetry} />
-    </div>
-  );
-}
-
-/** A page whose render threw: the loader's error view, filling the page. */
-export const pageFaultView: FaultView = (retry) => (
-  <PageFrame>
-    <ErrorView message={BUSY_MESSAGE} onRetry={retry} />
-  </PageFrame>
-);
 
 type LoaderState<T> = { phase: 'loading' } | { phase: 'failed' } | { phase: 'done'; value: T };
 

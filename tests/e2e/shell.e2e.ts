@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn } from './app';
+import { phoneContext } from './browser';
 import { dialog, secureFlag, signIn, storedPrefs } from './steps';
 
 const suite = demoSuite();
@@ -118,6 +119,26 @@ describe('first start', () => {
     await swipe(page, 320, 40);
     await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(360);
     await page.getByRole('button', { name: 'Kembali' }).waitFor();
+  });
+
+  it('paints the splash before any script has run, and the splash page takes it over pixel for pixel', async () => {
+    const context = await phoneContext(suite.browser);
+    try {
+      const page = await context.newPage();
+      await page.route(/\.m?js$/, (route) => route.abort());
+      await page.goto(suite.server.origin + '/');
+      await page.locator('#tarvo-static-splash img').evaluate((logo: HTMLImageElement) => logo.decode());
+      const painted = await page.screenshot();
+
+      const { page: app } = await open();
+      await app.waitForFunction(() => !document.getElementById('tarvo-static-splash'));
+      const takenOver = await app.screenshot();
+      // Still the splash page, not yet what follows it.
+      expect(await app.getByText('Berikutnya').count()).toBe(0);
+      expect(takenOver.equals(painted)).toBe(true);
+    } finally {
+      await context.close();
+    }
   });
 
   it('posts the push token with an empty id and subscribes to "all"', async () => {

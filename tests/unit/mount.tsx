@@ -77,3 +77,7 @@ export function cardsShown(container: HTMLElement = document.body): CardView[] {
     };
   });
 }
+
+/** Pages fetched as chunks render at once once fetched; a test that opens one fetches it first. */
+export const fetchPages = (...pages: { prefetch(): Promise<unknown> }[]) =>
+  Promise.all(pages.map((page) => page.prefetch()));

@@ -1,28 +1,37 @@
 // The PDF page renderer over pdf.js: loaded only when a document is first opened.
-import {
-  GlobalWorkerOptions,
+import type * as PdfJs from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type {
+  PDFDocumentLoadingTask,
+  PDFDocumentProxy,
+  PDFPageProxy,
   PDFWorker,
-  getDocument,
-  type PDFDocumentLoadingTask,
-  type PDFDocumentProxy,
-  type PDFPageProxy,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import libraryUrl from 'pdfjs-dist/legacy/build/pdf.min.mjs?url';
 import workerSrc from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { readAt } from '../files';
 import { BundledDataFactory } from './assets';
 import { trackCanvas } from './images';
 
-GlobalWorkerOptions.workerSrc = workerSrc;
+// pdf.js comes built and minified, one module too large to split: it is fetched as it is,
+// like its worker, rather than bundled again.
+let library: Promise<typeof PdfJs> | undefined;
+export function pdfLibrary(): Promise<typeof PdfJs> {
+  library ??= (import(/* @vite-ignore */ libraryUrl) as Promise<typeof PdfJs>).then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = workerSrc;
+    return pdfjs;
+  });
+  return library;
+}
 
 // One worker for every document: started with the first one, kept for the next.
 let sharedWorker: PDFWorker | undefined;
-const worker = (): PDFWorker => (sharedWorker ??= new PDFWorker());
 
 /** The server's PDFs are outside input: no eval, no scripting or forms, bundled data only, no password prompt. */
-export function documentOptions(data: Uint8Array) {
+export function documentOptions(pdfjs: typeof PdfJs, data: Uint8Array) {
+  sharedWorker ??= new pdfjs.PDFWorker();
   return {
     data,
-    worker: worker(),
+    worker: sharedWorker,
     isEvalSupported: false,
     enableXfa: false,
     useSystemFonts: false,
@@ -40,9 +49,9 @@ interface OpenDocument {
 function openFile(path: string): OpenDocument {
   let task: PDFDocumentLoadingTask | undefined;
   let closed = false;
-  const doc = readAt(path).then((bytes) => {
+  const doc = Promise.all([readAt(path), pdfLibrary()]).then(([bytes, pdfjs]) => {
     if (closed) throw new Error('Document closed');
-    task = getDocument(documentOptions(bytes));
+    task = pdfjs.getDocument(documentOptions(pdfjs, bytes));
     return task.promise;
   });
   doc.catch(() => undefined);

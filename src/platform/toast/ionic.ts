@@ -1,5 +1,3 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { Toaster } from '.';
 
 const TOAST_MS = 2000;
@@ -20,18 +18,16 @@ function toastFloor(): HTMLElement | undefined {
   return floors.sort((a, b) => top(a) - top(b))[0];
 }
 
+// Ionic's toast comes with Ionic's code, which the first screen does not load.
 export const ionicToaster: Toaster = {
   show(message) {
-    defineToast();
-    void toastController
-      .create({
-        message,
-        duration: TOAST_MS,
-        position: 'bottom',
-        positionAnchor: toastFloor(),
-        cssClass: 'tarvo-toast',
-      })
-      .then((toast) => toast.present())
-      .catch(() => undefined);
+    const options = {
+      message,
+      duration: TOAST_MS,
+      position: 'bottom' as const,
+      positionAnchor: toastFloor(),
+      cssClass: 'tarvo-toast',
+    };
+    void import('./ionic_toast').then(({ presentToast }) => presentToast(options)).catch(() => undefined);
   },
 };

@@ -1,5 +1,5 @@
 // Approve (or review) and reject, each with a comment; success only after a 2xx answer.
-import { lazy, Suspense, useCallback } from 'react';
+import { useCallback } from 'react';
 import { sendAction, type ActionPair, type ActionStatus } from '../../api/actions';
 import { isOk } from '../../api/request';
 import { readUserId } from '../../platform/prefs';
@@ -10,6 +10,7 @@ import { useLife, type PageLife } from '../../nav/page_life';
 import { FadeRoute } from '../../utils/enterexit';
 import { logDeveloper } from '../../utils/log';
 import { OK_LABEL } from '../../utils/texts';
+import { HomePage } from '../lazy_pages';
 import { CommentDialog, type CheckedText, type CommentDialogTexts } from '../../widgets/comment_dialog';
 import type { PageFields } from './load_step';
 
@@ -33,19 +34,10 @@ const APPROVE_TEXTS: Record<ActionPair, CommentDialogTexts> = {
 };
 const REJECT_TEXTS = commentTexts('Konfirmasi Reject', 'REJECT!');
 
-// Loaded when first needed, so a detail page does not carry the home page's tabs with it.
-const HomePage = lazy(() => import('../page_home').then(({ HomePage }) => ({ default: HomePage })));
-
 /** `tampilSukses`: "OKE" fades a new home page in above the dialog, which stays beneath it. */
 function SuccessDialog() {
   const nav = useNav();
-  const oke = () =>
-    void nav.root.push(
-      <Suspense fallback={null}>
-        <HomePage />
-      </Suspense>,
-      FadeRoute,
-    );
+  const oke = () => void nav.root.push(<HomePage />, FadeRoute);
   return (
     <AlertDialog title={SUCCESS_TITLE} actions={[{ label: OK_LABEL, closes: false, onPress: oke }]}>
       {SUCCESS_TEXT}

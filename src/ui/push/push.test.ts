@@ -4,10 +4,7 @@ import { HandlerSet } from '../../platform/push/handlers';
 import { myBackgroundMessageHandler } from '../page_splash';
 import { routeForPush } from './routing';
 import { detailPage } from '../detail_pages';
-import { DetilDokApprovePush } from '../page_detildok_approve_push';
-import { DetilDokDispoPush } from '../page_detildok_dispo_push';
-import { DetilDokInboxPush } from '../page_detildok_inbox_push';
-import { DetilDokReviewPush } from '../page_detildok_review_push';
+import { DetilDokApprovePush, DetilDokDispoPush, DetilDokInboxPush, DetilDokReviewPush } from '../lazy_pages';
 
 describe('routing a push message', () => {
   it.each([

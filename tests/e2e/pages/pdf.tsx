@@ -51,9 +51,9 @@ function Root() {
 /** pdf.js on its own, for the benchmark: the same options and scale as the renderer. */
 let bare: import('pdfjs-dist/legacy/build/pdf.mjs').PDFDocumentProxy | undefined;
 async function bareOpen(path: string): Promise<number> {
-  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const { documentOptions } = await import('../../../src/platform/pdfRenderer/pdfjs');
-  bare = await getDocument(documentOptions(await readAt(path))).promise;
+  const { documentOptions, pdfLibrary } = await import('../../../src/platform/pdfRenderer/pdfjs');
+  const pdfjs = await pdfLibrary();
+  bare = await pdfjs.getDocument(documentOptions(pdfjs, await readAt(path))).promise;
   return bare.numPages;
 }
 async function bareRender(pageNumber: number): Promise<number> {

@@ -1,0 +1,76 @@
+// The pages that come after the splash, each fetched as its own chunk; the splash
+// fetches them all while it shows, so none waits when it opens.
+import type { ComponentType } from 'react';
+import { lazyPage } from '../nav/lazy_page';
+import { prefetchPdfRenderer } from '../platform/pdfRenderer/plugin';
+import { setUpIonic } from '../widgets/ionic_setup';
+
+type ListProps = { list: readonly unknown[]; index: number };
+type PushProps = { doknya: string | undefined };
+
+const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyPage(() => Promise.all([load(), setUpIonic()]).then(([component]) => component));
+
+export const OnBoardingPage = page(() => import('./page_onboarding').then((module) => module.OnBoardingPage));
+export const LoginPage = page(() => import('./page_login').then((module) => module.LoginPage));
+export const HomePage = page(() => import('./page_home').then((module) => module.HomePage));
+
+export const SearchPage = page(() => import('./page_search').then((module) => module.SearchPage));
+export const Pencarian = page(() => import('./page_pencarian').then((module) => module.Pencarian));
+export const ProfilePage = page(() => import('./page_profile').then((module) => module.ProfilePage));
+export const SettingPage = page(() => import('./page_settings').then((module) => module.SettingPage));
+
+export const DetilDokSum = page<ListProps>(() => import('./page_detildok_sum').then((module) => module.DetilDokSum));
+export const DetilDokDispo = page<ListProps>(() =>
+  import('./page_detildok_dispo').then((module) => module.DetilDokDispo),
+);
+export const DetilDokInbox = page<ListProps>(() =>
+  import('./page_detildok_inbox').then((module) => module.DetilDokInbox),
+);
+export const DetilDokApprove = page<ListProps>(() =>
+  import('./page_detildok_approve').then((module) => module.DetilDokApprove),
+);
+export const DetilDokReview = page<ListProps>(() =>
+  import('./page_detildok_review').then((module) => module.DetilDokReview),
+);
+export const DetilDokApprovePush = page<PushProps>(() =>
+  import('./page_detildok_approve_push').then((module) => module.DetilDokApprovePush),
+);
+export const DetilDokReviewPush = page<PushProps>(() =>
+  import('./page_detildok_review_push').then((module) => module.DetilDokReviewPush),
+);
+export const DetilDokDispoPush = page<PushProps>(() =>
+  import('./page_detildok_dispo_push').then((module) => module.DetilDokDispoPush),
+);
+export const DetilDokInboxPush = page<PushProps>(() =>
+  import('./page_detildok_inbox_push').then((module) => module.DetilDokInboxPush),
+);
+
+/** Resolves once the page's chunk is here, or could not be fetched (the page then shows its fault view). */
+export const fetched = (lazy: { prefetch(): Promise<unknown> }): Promise<void> =>
+  lazy.prefetch().then(
+    () => undefined,
+    () => undefined,
+  );
+
+const FIRST_PAGES = [OnBoardingPage, LoginPage, HomePage, SearchPage, Pencarian, ProfilePage, SettingPage];
+const DETAIL_PAGES = [
+  DetilDokSum,
+  DetilDokDispo,
+  DetilDokInbox,
+  DetilDokApprove,
+  DetilDokReview,
+  DetilDokApprovePush,
+  DetilDokReviewPush,
+  DetilDokDispoPush,
+  DetilDokInboxPush,
+];
+
+/** Fetches every page, the first ones first, then the PDF renderer; a failure is left to the page's own fetch. */
+export async function prefetchPages(): Promise<void> {
+  const settled = (pages: { prefetch(): Promise<unknown> }[]) =>
+    Promise.allSettled(pages.map((lazy) => lazy.prefetch()));
+  await settled(FIRST_PAGES);
+  await settled(DETAIL_PAGES);
+  await prefetchPdfRenderer().catch(() => undefined);
+}
