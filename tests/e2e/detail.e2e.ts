@@ -257,6 +257,8 @@ describe('each detail page', () => {
       await tapTab(page, 'Dokumen');
       // A tap on the selected tab does nothing.
       await openTab(page, 'Dokumen');
+      // The last pair goes after its pauses; then nothing more comes.
+      await expect.poll(() => tabRequests().length).toBe(atStart + 6);
       await page.waitForTimeout(300);
       expect(tabRequests()).toHaveLength(atStart + 6);
       expect(detailRequests(suite).length - tabRequests().length).toBe(loadingCount);
