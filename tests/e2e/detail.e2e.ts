@@ -199,10 +199,11 @@ async function openSettled(c: PageCase, id = DOC) {
   await infoTexts(opened.page);
   const scripts = () => tabRequests().map(scriptOf);
   await expect.poll(() => scripts().includes('WelcomeMobile') && scripts().includes('DisposisiMobile')).toBe(true);
-  // The rest of the pair and the start-up request, if it goes at all, come within a pause or two.
+  // The rest of the pair and the start-up request, if it goes at all, come within a pause or two
+  // (several on a loaded machine, where a request can leave long after its pause).
   for (let seen = -1; seen !== tabRequests().length;) {
     seen = tabRequests().length;
-    await opened.page.waitForTimeout(400);
+    await opened.page.waitForTimeout(800);
   }
   const atStart = tabRequests().length;
   expect(atStart - 2).toBeLessThanOrEqual(startupLines(c).length > 0 ? 1 : 0);
