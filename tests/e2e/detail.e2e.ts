@@ -169,16 +169,21 @@ async function tapTab(page: Page, label: string): Promise<number> {
   return tapped;
 }
 
-/** How long after `since` (the page's clock) the page started its first request to `script`. */
-const startedAfter = (page: Page, script: string, since: number) =>
-  page.evaluate(
+/**
+ * How long after `since` (the page's clock) the page started its first request to `script`. A
+ * request's timing entry appears only once its answer has been read, so this waits for it.
+ */
+const startedAfter = async (page: Page, script: string, since: number): Promise<number> => {
+  const started = await page.waitForFunction(
     ([name, from]) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes(name) && entry.startTime >= from)
-        .map((entry) => entry.startTime - from)[0],
+        .map((entry) => ({ ms: entry.startTime - from }))[0],
     [script, since] as const,
   );
+  return ((await started.jsonValue()) as { ms: number }).ms;
+};
 
 /**
  * The start-up disposition request reads the page's fields as they stand when its pause ends: filled
