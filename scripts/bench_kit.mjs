@@ -38,14 +38,13 @@ export const chromiumPath = () =>
   process.env.CHROMIUM_PATH ||
   execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
+/** A 360×740 phone context. */
+export const phoneContext = (browser) =>
+  browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+
 /** A 360×740 phone context whose stores hold the signed-in user `userId`. */
 export async function signedInPhone(browser, userId) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   await context.addInitScript((id) => {
     localStorage.setItem('CapacitorStorage.value', '1');
     localStorage.setItem('CapacitorStorage.id', JSON.stringify(id));

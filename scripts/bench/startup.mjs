@@ -12,7 +12,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startDemoServer } from '../../tests/server/server.mjs';
-import { CHROMIUM_ARGS, chromiumPath, median, startGzipFront } from '../bench_kit.mjs';
+import { CHROMIUM_ARGS, chromiumPath, median, phoneContext, startGzipFront } from '../bench_kit.mjs';
 
 const execFileAsync = promisify(execFile);
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -91,12 +91,7 @@ function buildClient(outDir) {
  * bare page, everything up to a quiet network.
  */
 async function startupBytes(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   await context.addInitScript((id) => {
     let seen = false;
     new MutationObserver((_, observer) => {
