@@ -316,7 +316,8 @@ describe('the workflow and disposition views', () => {
     await tapTab(page, dispoTab);
     if (c.dispoStatusTest) {
       await progressIn(page, dispoTab).waitFor();
-      await expect.poll(() => log.filter((line) => line === 'Gagal memuat data').length).toBeGreaterThan(0);
+      // One line for each of the two disposition answers, before the next step counts its own.
+      await expect.poll(() => log.filter((line) => line === 'Gagal memuat data').length).toBe(2);
     } else {
       await tabShows(page, dispoTab, 'Disposisi ke: #9');
     }
