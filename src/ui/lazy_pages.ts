@@ -1,12 +1,13 @@
 // The pages that come after the splash, each fetched as its own chunk; the splash
 // fetches them all while it shows, so none waits when it opens.
 import type { ComponentType } from 'react';
-import { lazyPage } from '../nav/lazy_page';
+import { lazyPage, type LazyPage } from '../nav/lazy_page';
 import { prefetchPdfRenderer } from '../platform/pdfRenderer/plugin';
 import { setUpIonic } from '../widgets/ionic_setup';
 
 type ListProps = { list: readonly unknown[]; index: number };
 type PushProps = { doknya: string | undefined };
+type Fetchable = Pick<LazyPage<never>, 'prefetch'>;
 
 const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyPage(() => Promise.all([load(), setUpIonic()]).then(([component]) => component));
@@ -47,7 +48,7 @@ export const DetilDokInboxPush = page<PushProps>(() =>
 );
 
 /** Resolves once the page's chunk is here, or could not be fetched (the page then shows its fault view). */
-export const fetched = (lazy: { prefetch(): Promise<unknown> }): Promise<void> =>
+export const fetched = (lazy: Fetchable): Promise<void> =>
   lazy.prefetch().then(
     () => undefined,
     () => undefined,
@@ -68,9 +69,7 @@ const DETAIL_PAGES = [
 
 /** Fetches every page, the first ones first, then the PDF renderer; a failure is left to the page's own fetch. */
 export async function prefetchPages(): Promise<void> {
-  const settled = (pages: { prefetch(): Promise<unknown> }[]) =>
-    Promise.allSettled(pages.map((lazy) => lazy.prefetch()));
-  await settled(FIRST_PAGES);
-  await settled(DETAIL_PAGES);
+  await Promise.all(FIRST_PAGES.map(fetched));
+  await Promise.all(DETAIL_PAGES.map(fetched));
   await prefetchPdfRenderer().catch(() => undefined);
 }

@@ -21,8 +21,6 @@ import { ErrorView } from './fault_view';
 import { ProgressCircle } from './progress';
 import './page_loader.css';
 
-export { ErrorView, pageFaultView } from './fault_view';
-
 /** A progress circle centred in the space it is given, with an optional text 13 below it. */
 export function LoadingView({ text }: { text?: string | null }) {
   return (

@@ -5,7 +5,7 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { Frame } from '../../src/nav/frame';
 import { FrameView, RootFrameView, useFrame } from '../../src/nav/frame_view';
-import { pageFaultView } from '../../src/widgets/page_loader';
+import { pageFaultView } from '../../src/widgets/fault_view';
 import { DetailPagesProvider } from '../../src/nav/open_detail';
 import { detailPage } from '../../src/ui/detail_pages';
 

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installBackHandling } from '../../../src/nav/back';
 import { RootFrameView, useFrame } from '../../../src/nav/frame_view';
-import { pageFaultView } from '../../../src/widgets/page_loader';
+import { pageFaultView } from '../../../src/widgets/fault_view';
 import { DetailPagesProvider } from '../../../src/nav/open_detail';
 import { detailPage } from '../../../src/ui/detail_pages';
 import { installPlatform } from '../../../src/platform';

@@ -10,7 +10,7 @@ import { installPlatform } from '../../../src/platform';
 import { files, readAt, type StoredFile } from '../../../src/platform/files';
 import { base64ToBytes } from '../../../src/platform/files/base64';
 import { RootFrameView, useFrame } from '../../../src/nav/frame_view';
-import { pageFaultView } from '../../../src/widgets/page_loader';
+import { pageFaultView } from '../../../src/widgets/fault_view';
 import { PageFrame } from '../../../src/nav/page_frame';
 import { logCaught } from '../../../src/utils/log';
 import { ProgressCircle } from '../../../src/widgets/progress';
