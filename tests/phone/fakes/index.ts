@@ -2,7 +2,8 @@
 import { filesystemFake } from './filesystem';
 import { httpFake } from './http';
 import { preferencesFake } from './preferences';
+import { quietFakes } from './quiet';
 import { secureStorageFake } from './secure_storage';
 import type { PluginFake } from './types';
 
-export const fakes: PluginFake[] = [httpFake, filesystemFake, preferencesFake, secureStorageFake];
+export const fakes: PluginFake[] = [httpFake, filesystemFake, preferencesFake, secureStorageFake, ...quietFakes];
