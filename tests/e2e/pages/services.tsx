@@ -80,9 +80,9 @@ const uses: Record<keyof PlatformServices, () => Promise<unknown>> = {
 /** Each service's answer, or the error it gave. */
 async function useEach(): Promise<Record<string, { answer?: unknown; error?: string }>> {
   const results: Record<string, { answer?: unknown; error?: string }> = {};
-  for (const [name, use] of Object.entries(uses)) {
+  for (const [name, tryOut] of Object.entries(uses)) {
     try {
-      results[name] = { answer: (await use()) ?? null };
+      results[name] = { answer: (await tryOut()) ?? null };
     } catch (error) {
       results[name] = { error: error instanceof Error ? error.message : String(error) };
     }
