@@ -7,6 +7,8 @@ import { deviceFiles, nativeCall, PLATFORMS, pluginCalls, type Platform, type Pl
 import { demoSuite, screenshot, signedIn } from './app';
 import { BUDI, openDetail, recordOf, tabPanel } from './detail_kit';
 import { dialog, openTab, signIn } from './steps';
+// @ts-expect-error plain JavaScript module without types
+import { faults } from '../server/faults.mjs';
 
 const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
 const CACHE_FOLDER = 'dokumen';
@@ -240,4 +242,28 @@ describe.each(PLATFORMS)('the phone build on %s', (platform: Platform) => {
       await nativeCall(page, 'SecureStorage', 'internalGetItem', { prefixedKey: 'capacitor-storage_IS_ONBOARD' }),
     ).toEqual({ data: '1' });
   });
+
+  // The plugin decodes a JSON answer itself, as UTF-8: Android replaces the Latin-1 letters, iOS
+  // cannot read it at all. Any other answer reaches the app's own decoding as bytes.
+  it.each([
+    ['application/json', { android: 'D\uFFFDd\uFFFD', ios: null }],
+    ['text/plain', { android: 'Dédé', ios: 'Dédé' }],
+  ] as const)(
+    'reads a Latin-1 answer without a charset under %s as the plugin hands it over',
+    async (contentType, shown) => {
+      suite.server.fault(
+        'api/mobile/get/user',
+        faults.latin1({ login: 'dede', fullName: 'Dédé', email: 'd@x' }, contentType),
+      );
+      const { page } = await suite.open(signedIn(BUDI));
+      await openTab(page, 'Akun Saya');
+      const expected = shown[platform];
+      if (expected === null) {
+        await page.getByRole('button', { name: 'Coba lagi' }).waitFor();
+        return;
+      }
+      const value = page.getByRole('button', { name: 'Nama Lengkap' }).locator('.tarvo-tile-value-text');
+      await expect.poll(() => value.innerText()).toBe(expected);
+    },
+  );
 });
