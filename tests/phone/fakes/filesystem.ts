@@ -1,6 +1,6 @@
 // @capacitor/filesystem's native side over the simulated file tree: its folders per platform,
 // its paths and file: URIs, its errors (codes OS-PLUG-FILE-00NN) and Base64 data.
-import { base64 } from './http_body';
+import { base64ToBytes, bytesToBase64 as base64 } from '../../../src/platform/files/base64';
 import {
   addDirs,
   childrenOf,
@@ -112,7 +112,7 @@ function write(ctx: FakeContext, method: string, options: Record<string, unknown
   const before = tree.files[path];
   const added = bytesOf(data, encoding);
   const whole =
-    append && before ? base64(Uint8Array.from(atob(before.data) + atob(added), (c) => c.charCodeAt(0))) : added;
+    append && before ? base64(new Uint8Array([...base64ToBytes(before.data), ...base64ToBytes(added)])) : added;
   tree.files[path] = { data: whole, ctime: before?.ctime ?? now, mtime: now };
   return { uri: uriOf(ctx, tree, path) };
 }
@@ -125,7 +125,7 @@ function read(ctx: FakeContext, options: Record<string, unknown>) {
   if (!file) throw errors.doesNotExist(ctx.platform, 'readFile', path);
   const encoding = text(options, 'encoding');
   if (!encoding) return { data: file.data };
-  return { data: new TextDecoder().decode(Uint8Array.from(atob(file.data), (c) => c.charCodeAt(0))) };
+  return { data: new TextDecoder().decode(base64ToBytes(file.data)) };
 }
 
 function statOf(ctx: FakeContext, tree: FileTree, path: string) {

@@ -1,4 +1,5 @@
 // How CapacitorHttp's native side writes a request body and reads an answer, per platform.
+import { bytesToBase64 as base64 } from '../../../src/platform/files/base64';
 import type { Platform } from './types';
 
 /** Android's URLEncoder and iOS's allowed set agree on ASCII: letters, digits and "-._*" stay, a space is "+". */
@@ -72,12 +73,6 @@ function androidBase64(bytes: Uint8Array): string {
   const whole = base64(bytes);
   if (whole === '') return '';
   return `${whole.match(/.{1,76}/g)?.join('\n')}\n`;
-}
-
-export function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }
 
 export interface RawAnswer {
