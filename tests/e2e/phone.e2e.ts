@@ -76,6 +76,8 @@ describe.each(PLATFORMS)('the phone build on %s', (platform: Platform) => {
     await page.getByText('Selamat datang di TARVO,', { exact: false }).waitFor();
     await page.getByRole('tab', { name: 'Pending Approver', exact: true }).click();
     await page.locator('[data-tab="PendingApprove"] .tarvo-tab-card').first().waitFor();
+    // The tab view slides to the list before the picture.
+    await page.waitForTimeout(400);
     await screenshot(page, `phone-${platform}-home`);
 
     const calls = await pluginCalls(page);
@@ -241,6 +243,10 @@ describe.each(PLATFORMS)('the phone build on %s', (platform: Platform) => {
     expect(
       await nativeCall(page, 'SecureStorage', 'internalGetItem', { prefixedKey: 'capacitor-storage_IS_ONBOARD' }),
     ).toEqual({ data: '1' });
+    // A restart keeps the device's stores as sign-out left them: no session, so the sign-in page.
+    await page.reload();
+    await page.getByTestId('nama_pengguna').waitFor();
+    expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
   });
 
   // The plugin decodes a JSON answer itself, as UTF-8: Android replaces the Latin-1 letters, iOS
