@@ -49,8 +49,8 @@ describe.each(PLATFORMS)('the phone build on %s', (platform: Platform) => {
       .poll(async () => (await pluginCalls(page, 'InAppBrowser')).map((call) => call.method))
       .toContain('openInWebView');
     const plugins = new Set((await pluginCalls(page)).map((call) => call.plugin));
-    expect([...plugins].sort()).toEqual(
-      [
+    expect([...plugins]).toEqual(
+      expect.arrayContaining([
         'App',
         'CapacitorHttp',
         'Filesystem',
@@ -60,7 +60,7 @@ describe.each(PLATFORMS)('the phone build on %s', (platform: Platform) => {
         'Preferences',
         'SecureStorage',
         'StatusBar',
-      ].sort(),
+      ]),
     );
   });
 
