@@ -44,6 +44,8 @@ interface RequestRow {
   reach: Step;
   /** An action that tells the user it worked: the page sends it exactly once, whatever the answer. */
   once?: boolean;
+  /** How many of the request the road sends before the page waits; one unless told. */
+  sends?: number;
   outcomes: Record<FaultKind, Step>;
 }
 
@@ -92,12 +94,17 @@ async function failureShown(page: Page): Promise<void> {
 
 /**
  * Time for the request to end if the client would end it: a hang cell runs on the page's clock
- * and jumps it past the sign-in's limit, which no other request may have.
+ * and jumps it past the sign-in's limit, which no other request may have. A request given up
+ * shows on the page or in its log (a tab and the search keep their view when one fails).
  */
 async function timePasses(cell: Cell): Promise<void> {
   if (cell.kind !== 'hang') return cell.page.waitForTimeout(HELD_MS);
+  // The clock jumps only once every hung request has started its wait.
+  await waitSent(cell.bent, cell, cell.bent.sends);
+  const from = cell.log.length;
   await cell.page.clock.fastForward(LIMIT_MS + 1_000);
   await cell.page.waitForTimeout(SETTLE_MS);
+  expect(failureLines(cell.log, from)).toEqual([]);
 }
 
 /** A view still there after the request has had time to end. */
@@ -513,8 +520,7 @@ const progressIn = (label: string) => (page: Page) => tabPanel(page, label).loca
 const tabWaits =
   (row: { path: string; match?: Record<string, string> }, label: string, logged: boolean): Step =>
   async (cell) => {
-    // The pair of the first build and the pair of the settled tab.
-    await waitSent(row, cell, 2);
+    await waitSent(row, cell, cell.bent.sends);
     await progressIn(label)(cell.page).waitFor();
     await timePasses(cell);
     expect(await progressIn(label)(cell.page).isVisible()).toBe(true);
@@ -544,6 +550,8 @@ function detailTabRow(
     state: signedIn(BUDI),
     url: detailUrl('DetilDokSum', '201'),
     docId: '201',
+    // The pair of the first build and the pair of the settled tab.
+    sends: 2,
     reach: chooseTab(label),
     outcomes: {} as Record<FaultKind, Step>,
   };
@@ -933,7 +941,8 @@ async function runCell(row: RequestRow, kind: FaultKind): Promise<void> {
     const sent: Request[] = [];
     session.page.on('request', (request) => sent.push(request));
     try {
-      const cell: Cell = { server, page: session.page, log: session.log, kind, session, docId: row.docId };
+      const bent = { path: row.path, match: row.match, sends: row.sends ?? 1 };
+      const cell: Cell = { server, page: session.page, log: session.log, kind, bent, session, docId: row.docId };
       await row.reach(cell);
       await row.outcomes[kind](cell);
       // The cell met its fault: the request did go.
