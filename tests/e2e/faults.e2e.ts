@@ -335,6 +335,9 @@ const DASHBOARD_ROWS: RequestRow[] = [
           await withActivity(true)(cell);
           await atLeast(() => sentTo(cell.server, 'api/mobile/get/fcm_edit').length, 2);
           await cell.page.locator('[data-tab="InboxSurat"]').getByText('Data terhitung:', { exact: false }).waitFor();
+          if (kind !== 'hang') return;
+          await timePasses(cell);
+          expect(await dialog(cell.page).count()).toBe(0);
         },
       ]),
     ) as Record<FaultKind, Step>,
@@ -502,7 +505,8 @@ function loadingStepRow(name: string, path: string, kind: string, id: string, te
   };
 }
 
-const NOISE = /^(Mempersiapkan tab\.\.\.|Failed to load resource|on )/;
+// Lines that tell of no failure: the page's own notes, and the browser's (a failed load, advice on markup).
+const NOISE = /^(Mempersiapkan tab\.\.\.|Failed to load resource|on |\[DOM\] )/;
 const failureLines = (log: string[], from: number) => log.slice(from).filter((line) => !NOISE.test(line));
 
 /** A tab of the summary page, chosen once its information shows. */
@@ -856,11 +860,15 @@ const SIGN_OUT_ROW: RequestRow = {
   outcomes: Object.fromEntries(
     FAULT_KINDS.map((kind) => [
       kind,
-      async ({ page }: Cell) => {
+      async (cell: Cell) => {
+        const { page } = cell;
         await page.getByTestId('nama_pengguna').waitFor();
         expect(await page.locator('.tarvo-entry').count()).toBe(1);
         await becomes(() => storedPrefs(page), {});
         expect(await secureFlag(page)).toBe('1');
+        if (kind !== 'hang') return;
+        await timePasses(cell);
+        expect([await page.locator('.tarvo-entry').count(), await dialog(page).count()]).toEqual([1, 0]);
       },
     ]),
   ) as Record<FaultKind, Step>,
