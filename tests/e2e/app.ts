@@ -54,6 +54,13 @@ export interface AppSession {
   errors: string[];
 }
 
+export interface OpenOptions {
+  /** The page's time is Playwright's clock, installed before the app's first script runs. */
+  fakeClock?: boolean;
+  /** The phone build on this platform, over the simulated native bridge; the browser build without. */
+  platform?: Platform;
+}
+
 const SECURE_PREFIX = 'capacitor-storage_';
 const PREFS_PREFIX = 'CapacitorStorage.';
 
@@ -67,18 +74,16 @@ function deviceSeed(state: StoredState): DeviceSeed {
   return { prefs, secure };
 }
 
-/**
- * Opens the app in a fresh phone context, with the stores seeded before its first script runs:
- * the browser build, or with `platform` the phone build over the simulated native bridge.
- */
+/** Opens the app in a fresh phone context, with the stores seeded before its first script runs. */
 export async function openApp(
   browser: Browser,
   server: DemoServer,
   state: StoredState = {},
   path = '/',
-  platform?: Platform,
+  { fakeClock = false, platform }: OpenOptions = {},
 ): Promise<AppSession> {
   const context = await phoneContext(browser);
+  if (fakeClock) await context.clock.install();
   if (platform) await installPhone(context, platform, deviceSeed(state));
   const seeds: Record<string, string> = {};
   if (!platform && state.onboard !== undefined) seeds[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
@@ -176,7 +181,7 @@ export function demoSuite(platform?: Platform): DemoSuite {
       return ready(server);
     },
     async open(state = {}, path = '/') {
-      const session = await openApp(ready(browser), ready(server), state, path, platform);
+      const session = await openApp(ready(browser), ready(server), state, path, { platform });
       contexts.push(session.context);
       sessions.push(session);
       return session;
