@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { installPhone, type DeviceSeed, type Platform } from '../phone/phone';
 import { consoleLines, launchBrowser, phoneContext } from './browser';
 
 export interface DemoServer {
@@ -56,17 +57,34 @@ export interface AppSession {
 const SECURE_PREFIX = 'capacitor-storage_';
 const PREFS_PREFIX = 'CapacitorStorage.';
 
-/** Opens the app in a fresh phone context, with the stores seeded before its first script runs. */
+/** The stores' seeds as the simulated phone's preferences and secure store hold them. */
+function deviceSeed(state: StoredState): DeviceSeed {
+  const secure: Record<string, string> = {};
+  if (state.onboard !== undefined) secure[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
+  const prefs = Object.fromEntries(
+    Object.entries(state.prefs ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  return { prefs, secure };
+}
+
+/**
+ * Opens the app in a fresh phone context, with the stores seeded before its first script runs:
+ * the browser build, or with `platform` the phone build over the simulated native bridge.
+ */
 export async function openApp(
   browser: Browser,
   server: DemoServer,
   state: StoredState = {},
   path = '/',
+  platform?: Platform,
 ): Promise<AppSession> {
   const context = await phoneContext(browser);
+  if (platform) await installPhone(context, platform, deviceSeed(state));
   const seeds: Record<string, string> = {};
-  if (state.onboard !== undefined) seeds[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
-  for (const [key, value] of Object.entries(state.prefs ?? {})) seeds[PREFS_PREFIX + key] = JSON.stringify(value);
+  if (!platform && state.onboard !== undefined) seeds[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
+  for (const [key, value] of Object.entries(platform ? {} : (state.prefs ?? {}))) {
+    seeds[PREFS_PREFIX + key] = JSON.stringify(value);
+  }
   await context.addInitScript((entries: Record<string, string>) => {
     // Frames without storage of their own (about:blank, srcdoc) have nothing to seed.
     try {
@@ -120,8 +138,11 @@ export interface DemoSuite {
   open(state?: StoredState, path?: string): Promise<AppSession>;
 }
 
-/** One browser and one demo server for a test file; the server's log and faults are reset before each test. */
-export function demoSuite(): DemoSuite {
+/**
+ * One browser and one demo server for a test file; the server's log and faults are reset before each test.
+ * With `platform`, every page opened is the phone build over the simulated native bridge.
+ */
+export function demoSuite(platform?: Platform): DemoSuite {
   let browser: Browser | undefined;
   let server: DemoServer | undefined;
   const contexts: BrowserContext[] = [];
@@ -155,7 +176,7 @@ export function demoSuite(): DemoSuite {
       return ready(server);
     },
     async open(state = {}, path = '/') {
-      const session = await openApp(ready(browser), ready(server), state, path);
+      const session = await openApp(ready(browser), ready(server), state, path, platform);
       contexts.push(session.context);
       sessions.push(session);
       return session;
