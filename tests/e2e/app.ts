@@ -57,6 +57,9 @@ export interface AppSession {
 const SECURE_PREFIX = 'capacitor-storage_';
 const PREFS_PREFIX = 'CapacitorStorage.';
 
+/** What a road sets up in the context before the app's first script (after the phone's). */
+export type Prepare = (context: BrowserContext) => Promise<void>;
+
 /** The stores' seeds as the simulated phone's preferences and secure store hold them. */
 function deviceSeed(state: StoredState): DeviceSeed {
   const secure: Record<string, string> = {};
@@ -77,9 +80,11 @@ export async function openApp(
   state: StoredState = {},
   path = '/',
   platform?: Platform,
+  prepare?: Prepare,
 ): Promise<AppSession> {
   const context = await phoneContext(browser);
   if (platform) await installPhone(context, platform, deviceSeed(state));
+  await prepare?.(context);
   const seeds: Record<string, string> = {};
   if (!platform && state.onboard !== undefined) seeds[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
   for (const [key, value] of Object.entries(platform ? {} : (state.prefs ?? {}))) {
@@ -135,7 +140,7 @@ export interface DemoSuite {
   readonly browser: Browser;
   readonly server: DemoServer;
   /** Opens the app (or a test page) in a fresh phone context, closed after the test. */
-  open(state?: StoredState, path?: string): Promise<AppSession>;
+  open(state?: StoredState, path?: string, prepare?: Prepare): Promise<AppSession>;
 }
 
 /**
@@ -175,8 +180,8 @@ export function demoSuite(platform?: Platform): DemoSuite {
     get server() {
       return ready(server);
     },
-    async open(state = {}, path = '/') {
-      const session = await openApp(ready(browser), ready(server), state, path, platform);
+    async open(state = {}, path = '/', prepare) {
+      const session = await openApp(ready(browser), ready(server), state, path, platform, prepare);
       contexts.push(session.context);
       sessions.push(session);
       return session;
