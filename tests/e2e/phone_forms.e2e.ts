@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { drive } from '../phone/drive';
 import type { InAppBrowserState } from '../phone/fakes/in_app_browser';
 import { deviceState, PLATFORMS, pluginCalls } from '../phone/phone';
-import { demoSuite, signedIn } from './app';
+import { demoSuite } from './app';
+import { openPhoneHome } from './phone_kit';
 import { openTab } from './steps';
 
 const agent = (android: string) =>
@@ -33,11 +34,7 @@ describe.each(PLATFORMS)('the hosted forms on %s', (platform) => {
   const suite = demoSuite(platform);
   const done = () => `${suite.server.bu}out/out.ProsesKelar.php`;
 
-  async function openHome() {
-    const session = await suite.open(signedIn('17'));
-    await session.page.getByRole('tab', { name: 'Home' }).waitFor();
-    return session;
-  }
+  const openHome = () => openPhoneHome(suite);
 
   it('opens the add-activity form in the in-app browser and closes it on exactly its completion page', async () => {
     const { page } = await openHome();
@@ -63,10 +60,6 @@ describe.each(PLATFORMS)('the hosted forms on %s', (platform) => {
 
   it('opens the add-disposition form with its cookies of the last opening, and closes on "Tutup"', async () => {
     const { page } = await openHome();
-    // The dashboard's push handlers route onto the home frame.
-    await expect
-      .poll(async () => (await pluginCalls(page, 'FirebaseMessaging')).filter((c) => c.method === 'getToken').length)
-      .toBe(2);
     await drive(page, 'receiveInForeground', { data: { route: 'Inbok', id: '101' } });
     await page.locator('[data-page="DetilDokInboxPush"]').waitFor();
     await openTab(page, 'Disposisi');

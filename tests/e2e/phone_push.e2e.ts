@@ -1,28 +1,18 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drive, driveAtStart, type ServerMessage } from '../phone/drive';
 import { PLATFORMS, pluginCalls } from '../phone/phone';
-import { demoSuite, signedIn, type StoredState } from './app';
+import { demoSuite, signedIn } from './app';
+import { openPhoneHome, tokenRequests } from './phone_kit';
 import { routedDokIds } from './steps';
 
 const TKN = '5f2b7c9e0a1d4e6f8b3c2a1d0e9f8a7b';
 const approve: ServerMessage = { data: { route: 'DetilApp', id: '101' }, notification: { title: 'Surat baru' } };
 const inbox: ServerMessage = { data: { route: 'Inbok', id: '101' }, notification: { title: 'Surat masuk' } };
 
-/** How many push set-ups have asked for the token: the splash's, then the dashboard's. */
-const tokenRequests = async (page: Page) =>
-  (await pluginCalls(page, 'FirebaseMessaging')).filter((call) => call.method === 'getToken').length;
-
 describe.each(PLATFORMS)('push messages on %s', (platform) => {
   const suite = demoSuite(platform);
 
-  // The dashboard's handlers are in force from its push set-up on, 500 ms after it came.
-  async function openHome(state: StoredState = signedIn('17')) {
-    const session = await suite.open(state);
-    await session.page.getByRole('tab', { name: 'Home' }).waitFor();
-    await expect.poll(() => tokenRequests(session.page)).toBe(2);
-    return session;
-  }
+  const openHome = () => openPhoneHome(suite);
 
   it('asks for the permission, subscribes to "all" and posts the token with the user id', async () => {
     const { page } = await openHome();
