@@ -89,3 +89,25 @@ export function deviceState<T>(page: Page, key: string): Promise<T> {
     key,
   ) as Promise<T>;
 }
+
+/** Calls a plugin's fake as the device would, outside the table of the app's calls (to set the device up). */
+export function nativeCall(
+  page: Page,
+  plugin: string,
+  method: string,
+  options: Record<string, unknown>,
+): Promise<unknown> {
+  return page.evaluate(
+    ([name, verb, given]) =>
+      (
+        window as unknown as { phone: { native(p: string, m: string, o: Record<string, unknown>): Promise<unknown> } }
+      ).phone.native(name, verb, given),
+    [plugin, method, options] as const,
+  );
+}
+
+/** The paths of the simulated device's files, sorted. */
+export async function deviceFiles(page: Page): Promise<string[]> {
+  const tree = await deviceState<{ files: Record<string, unknown> } | undefined>(page, 'fileTree');
+  return Object.keys(tree?.files ?? {}).sort();
+}

@@ -33,6 +33,8 @@ export interface PhoneHandle {
   emit: FakeContext['emit'];
   /** The events now listened to, as "Plugin.event". */
   listening(): string[];
+  /** Calls a fake as the device would, outside the app's table of calls (to set the device up). */
+  native(plugin: string, method: string, options: Record<string, unknown>): Promise<unknown>;
 }
 
 // Every native plugin has these from its base class; addListener and removeListener answer nothing.
@@ -54,8 +56,30 @@ function asNativeError(thrown: unknown): NativeError {
   return { message: String(thrown) };
 }
 
+// The device outlives a reload of the page, as a phone's storage outlives a restart of the app.
+const KEPT_DEVICE = 'tarvo-phone-device';
+
+function keptDevice(setup: PhoneSetup): Record<string, unknown> {
+  let kept: string | null = null;
+  try {
+    kept = sessionStorage.getItem(KEPT_DEVICE);
+  } catch {
+    // A page without storage of its own (about:blank): no device to take over.
+  }
+  const device = kept ? (JSON.parse(kept) as Record<string, unknown>) : setup.device;
+  addEventListener('pagehide', () => {
+    try {
+      sessionStorage.setItem(KEPT_DEVICE, JSON.stringify(device));
+    } catch {
+      // Over the storage quota: the next page starts from the seeds.
+    }
+  });
+  return device;
+}
+
 export function installBridge(setup: PhoneSetup, fakes: PluginFake[]): void {
   const win = window as unknown as BridgeWindow;
+  const device = keptDevice(setup);
   const byName = new Map(fakes.map((fake) => [fake.name, fake]));
   const listeners = new Map<string, Listener[]>();
   const retained = new Map<string, unknown[]>();
@@ -85,7 +109,7 @@ export function installBridge(setup: PhoneSetup, fakes: PluginFake[]): void {
     }
   };
 
-  const ctx: FakeContext = { platform: setup.platform, emit, device: setup.device };
+  const ctx: FakeContext = { platform: setup.platform, emit, device };
 
   function listen(call: CallData): void {
     const eventName = String(call.options.eventName);
@@ -150,10 +174,11 @@ export function installBridge(setup: PhoneSetup, fakes: PluginFake[]): void {
   };
   const handle: PhoneHandle = {
     calls,
-    device: setup.device,
+    device,
     emit,
     listening: () =>
       [...listeners].flatMap(([plugin, list]) => list.map((listener) => `${plugin}.${listener.eventName}`)),
+    native: async (plugin, method, options) => byName.get(plugin)?.call(method, options, ctx),
   };
   win.phone = handle;
 }
