@@ -59,10 +59,15 @@ export interface OpenOptions {
   fakeClock?: boolean;
   /** The phone build on this platform, over the simulated native bridge; the browser build without. */
   platform?: Platform;
+  /** Runs on the new context before the app is opened (e.g. to hold a notification for the launch). */
+  prepare?: Prepare;
 }
 
 const SECURE_PREFIX = 'capacitor-storage_';
 const PREFS_PREFIX = 'CapacitorStorage.';
+
+/** What a road sets up in the context before the app's first script (after the phone's). */
+export type Prepare = (context: BrowserContext) => Promise<void>;
 
 /** The stores' seeds as the simulated phone's preferences and secure store hold them. */
 function deviceSeed(state: StoredState): DeviceSeed {
@@ -80,11 +85,12 @@ export async function openApp(
   server: DemoServer,
   state: StoredState = {},
   path = '/',
-  { fakeClock = false, platform }: OpenOptions = {},
+  { fakeClock = false, platform, prepare }: OpenOptions = {},
 ): Promise<AppSession> {
   const context = await phoneContext(browser);
   if (fakeClock) await context.clock.install();
   if (platform) await installPhone(context, platform, deviceSeed(state));
+  await prepare?.(context);
   const seeds: Record<string, string> = {};
   if (!platform && state.onboard !== undefined) seeds[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
   for (const [key, value] of Object.entries(platform ? {} : (state.prefs ?? {}))) {
@@ -140,7 +146,7 @@ export interface DemoSuite {
   readonly browser: Browser;
   readonly server: DemoServer;
   /** Opens the app (or a test page) in a fresh phone context, closed after the test. */
-  open(state?: StoredState, path?: string): Promise<AppSession>;
+  open(state?: StoredState, path?: string, prepare?: Prepare): Promise<AppSession>;
 }
 
 /**
@@ -180,8 +186,8 @@ export function demoSuite(platform?: Platform): DemoSuite {
     get server() {
       return ready(server);
     },
-    async open(state = {}, path = '/') {
-      const session = await openApp(ready(browser), ready(server), state, path, { platform });
+    async open(state = {}, path = '/', prepare) {
+      const session = await openApp(ready(browser), ready(server), state, path, { platform, prepare });
       contexts.push(session.context);
       sessions.push(session);
       return session;
