@@ -686,12 +686,12 @@ function actionRow(
 }
 
 const REPLY_ROW: RequestRow = {
-  name: 'reply',
+  name: 'Balas',
   path: 'op/op.DisposisiMobile.php',
   state: signedIn(BUDI),
   url: () => '/tests/e2e/pages/rows.html?view=reply',
   async reach({ page }) {
-    await page.getByRole('button', { name: 'reply' }).first().click();
+    await page.getByRole('button', { name: 'Balas' }).first().click();
     await page.getByLabel('Masukkan balasan').fill(REPLY);
     await page.getByRole('button', { name: 'BALAS!' }).click();
   },

@@ -20,9 +20,9 @@ export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
 }
 
-/** The dialog on top, with its title and text. */
+/** The dialog on top, with its title and text (an alert dialog for the confirmations). */
 export function dialog(page: Page) {
-  return page.getByRole('dialog');
+  return page.getByRole('dialog').or(page.getByRole('alertdialog'));
 }
 
 export async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
