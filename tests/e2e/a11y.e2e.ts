@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoSuite, signedIn } from './app';
 import { axeViolations, type Violation } from './axe_kit';
 import { openDetail } from './detail_kit';
-import { dialog, openTab, signIn } from './steps';
+import { animationsDone, dialog, openTab, signIn } from './steps';
 // @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
@@ -14,9 +14,7 @@ function audit(page: Page) {
   const found: Record<string, Violation[]> = {};
   return {
     async check(state: string): Promise<void> {
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
-      );
+      await animationsDone(page);
       const violations = await axeViolations(page);
       if (violations.length > 0) found[state] = violations;
     },

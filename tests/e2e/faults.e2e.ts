@@ -19,7 +19,7 @@ import {
   type Lanes,
   type Results,
 } from './fault_kit';
-import { dialog, openTab, secureFlag, signIn, storedPrefs } from './steps';
+import { animationsDone, dialog, openTab, secureFlag, signIn, storedPrefs } from './steps';
 // @ts-expect-error plain JavaScript module without types
 import { toDokumenRecord } from '../server/fixtures.mjs';
 
@@ -654,6 +654,7 @@ function actionRow(
     docId: id,
     async reach(cell) {
       await infoShows()(cell);
+      await animationsDone(cell.page);
       await cell.page.getByRole('button', { name: button, exact: true }).click();
       await field(cell.page, 'Masukkan Komentar').fill(COMMENT);
       await dialog(cell.page).getByRole('button', { name: confirm }).click();

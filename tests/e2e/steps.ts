@@ -54,3 +54,11 @@ export const routedDokIds = (server: DemoServer): string[] =>
   server
     .requestsTo('data.GetDok.php')
     .flatMap((request) => request.query.filter(([key]) => key === 'dokid').map(([, id]) => id));
+
+/**
+ * Waits until nothing moves. A control that slides in can lie outside the screen for a moment,
+ * and scrolling it into view then would swipe the tab views to another tab.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
