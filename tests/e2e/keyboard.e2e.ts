@@ -67,6 +67,11 @@ describe('by keyboard alone', () => {
     await page.keyboard.press('Tab');
     expect((await focused(page)).name).toBe('Katasandi');
     await page.keyboard.type('rahasia');
+    // The box shows the focus that keys gave it; under a finger it keeps its grey border.
+    const ringed = page.locator('.tarvo-boxfield-keyfocus');
+    expect(await ringed.getAttribute('class')).toContain('tarvo-boxfield-box');
+    await page.getByTestId('nama_pengguna').click();
+    expect(await ringed.count()).toBe(0);
     await tabTo(page, named('Masuk'));
     await page.keyboard.press('Enter');
     await page.getByText('Selamat datang di TARVO,', { exact: false }).waitFor();
