@@ -121,9 +121,15 @@ describe('every page state passes the accessibility check', () => {
     const { check, found } = audit(page);
     await page.locator('.tarvo-info-card').waitFor();
     await check('detail, Informasi');
-    for (const label of ['Alur Approver', 'Disposisi', 'Dokumen']) {
+    const shown: [string, string][] = [
+      ['Alur Approver', '.tarvo-row-card, .tarvo-rows-empty'],
+      ['Disposisi', '.tarvo-row-card, .tarvo-rows-empty'],
+      ['Dokumen', '.tarvo-pdf-picker'],
+    ];
+    for (const [label, content] of shown) {
       await page.getByRole('tab', { name: label, exact: true }).click();
-      await page.waitForTimeout(800);
+      await page.getByRole('tabpanel', { name: label, exact: true }).locator(content).first().waitFor();
+      await settled(page);
       await check(`detail, ${label}`);
     }
     await page.getByRole('button', { name: 'Loncat' }).click();
