@@ -107,6 +107,17 @@ describe('by keyboard alone', () => {
   });
 });
 
+describe('the introduction', () => {
+  it('moves its slides with the arrow keys, and readers find the shown slide only', async () => {
+    const { page } = await suite.open();
+    await page.getByRole('button', { name: 'Berikutnya' }).waitFor();
+    expect(await page.getByRole('heading').allTextContents()).toEqual(['Dasbor']);
+    await page.getByTestId('intro-pager').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => page.getByRole('heading').allTextContents()).toEqual(['Notifikasi']);
+  });
+});
+
 interface DialogCase {
   name: string;
   /** Opens the page and gives back the control that opens the dialog. */
