@@ -16,8 +16,19 @@ export async function pushMessage(page: Page, message: PushMessage, kind: Delive
   ] as const);
 }
 
+/**
+ * Chooses a tab; a tab with a panel of its own is chosen once that panel has slid into place (a
+ * control tapped in it while it slides would be scrolled into view, which swipes the tab views on).
+ */
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[role="tabpanel"]')]
+        .filter((panel) => panel.getAttribute('aria-label') === name && panel.closest('.tarvo-covered') === null)
+        .every((panel) => Math.round(panel.getBoundingClientRect().left) === 0),
+    label,
+  );
 }
 
 /** The dialog on top, with its title and text (an alert dialog for the confirmations). */
