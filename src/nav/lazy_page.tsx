@@ -1,5 +1,5 @@
 // A page whose code is its own chunk. Once fetched it renders at once, like any page;
-// opened before its chunk has arrived, its place stays empty until it has.
+// opened before its chunk has arrived, its place shows `waiting` until it has.
 import { createElement, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyPage<P extends object> {
@@ -8,7 +8,10 @@ export interface LazyPage<P extends object> {
   prefetch(): Promise<unknown>;
 }
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  waiting: ReactNode = null,
+): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   let failed = false;
@@ -33,7 +36,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // Decided once per page, so a chunk that arrives later never remounts a page already shown.
     const [ready] = useState(() => loaded ?? void fetchPage());
     if (ready) return createElement(ready, props);
-    return <Suspense fallback={null}>{createElement(Waiting, props)}</Suspense>;
+    return <Suspense fallback={waiting}>{createElement(Waiting, props)}</Suspense>;
   }
   return Object.assign(Page, { prefetch: fetchPage });
 }
