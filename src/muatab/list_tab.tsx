@@ -35,7 +35,14 @@ function CountHeader({ count }: { count: number }) {
 
 const LIST_PARTS = { Footer: FloatingButtonRoom };
 
-/** The count header above the scrolling rows; only rows on screen are built. */
+// Rows built in the list's first render, before it has measured its viewport: enough to fill a phone's screen.
+const FIRST_ROWS = 12;
+
+/**
+ * The count header above the scrolling rows; only rows on screen are built. With no rows yet
+ * it shows the waiting view, its scroller already built beneath out of sight, so that the rows
+ * go on screen in the very render that brings them.
+ */
 function RowsView({
   tab,
   rows,
@@ -43,7 +50,7 @@ function RowsView({
   onOpen,
 }: {
   tab: ListTabConfig;
-  rows: readonly unknown[];
+  rows: readonly unknown[] | undefined;
   onRefresh: () => void;
   onOpen: (index: number) => void;
 }) {
@@ -65,15 +72,16 @@ function RowsView({
   };
   return (
     <>
-      <CountHeader count={rows.length} />
-      <IonContent ref={content} className="tarvo-list-content" scrollY>
+      {rows ? <CountHeader count={rows.length} /> : <LoadingView text={WAITING_TEXT} />}
+      <IonContent ref={content} className="tarvo-list-content" scrollY style={rows ? undefined : { display: 'none' }}>
         <IonRefresher slot="fixed" onIonRefresh={pulled}>
           <IonRefresherContent />
         </IonRefresher>
-        {scroller && (
+        {scroller && rows && (
           <Virtuoso
             customScrollParent={scroller}
             data={rows}
+            initialItemCount={Math.min(rows.length, FIRST_ROWS)}
             increaseViewportBy={200}
             components={LIST_PARTS}
             itemContent={(index, record) => <ListRow tab={tab} record={record} index={index} onOpen={onOpen} />}
@@ -103,7 +111,7 @@ export function ListTab({ tab }: { tab: ListTabConfig }) {
 
   const check = { label: CHECK_LABEL, onPress: handleRefresh };
   let body;
-  if (posts.kind === 'waiting') body = <LoadingView text={WAITING_TEXT} />;
+  if (posts.kind === 'waiting') body = <RowsView tab={tab} rows={undefined} onRefresh={handleRefresh} onOpen={open} />;
   else if (posts.kind === 'failed') body = <EmptyView message={LOAD_FAILED} button={check} />;
   else if (showsAsEmpty(shown)) body = <EmptyView message={tab.emptyMessage} button={check} />;
   else body = <RowsView tab={tab} rows={rowsOf(shown)} onRefresh={handleRefresh} onOpen={open} />;
