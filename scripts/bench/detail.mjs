@@ -50,8 +50,10 @@ async function timeTaps(browser, server) {
     const context = await signedInPhone(browser, USER);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${server.origin}/tests/e2e/pages/lists.html?tab=InboxSurat`);
+    // The app's splash has fetched the detail pages' code before any list is shown.
+    await page.goto(`${server.origin}/tests/e2e/pages/lists.html?tab=InboxSurat&prefetch=1`);
     await page.locator('.tarvo-tab-card').nth(1).waitFor();
+    await page.waitForFunction(() => window.tarvoPrefetched === true);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const time = await tapAndTime(page);
     await context.close();
