@@ -38,10 +38,12 @@ const LIST_PARTS = { Footer: FloatingButtonRoom };
 // Rows built in the list's first render, before it has measured its viewport: enough to fill a phone's screen.
 const FIRST_ROWS = 12;
 
+const NO_ROWS: readonly unknown[] = [];
+
 /**
  * The count header above the scrolling rows; only rows on screen are built. With no rows yet
- * it shows the waiting view, its scroller already built beneath out of sight, so that the rows
- * go on screen in the very render that brings them.
+ * the waiting view lies over the list, which is already built and measured beneath it, so that
+ * the rows go on screen in the very render that brings them.
  */
 function RowsView({
   tab,
@@ -72,22 +74,27 @@ function RowsView({
   };
   return (
     <>
-      {rows ? <CountHeader count={rows.length} /> : <LoadingView text={WAITING_TEXT} />}
-      <IonContent ref={content} className="tarvo-list-content" scrollY style={rows ? undefined : { display: 'none' }}>
-        <IonRefresher slot="fixed" onIonRefresh={pulled}>
+      {rows && <CountHeader count={rows.length} />}
+      <IonContent ref={content} className="tarvo-list-content" scrollY>
+        <IonRefresher slot="fixed" onIonRefresh={pulled} disabled={!rows}>
           <IonRefresherContent />
         </IonRefresher>
-        {scroller && rows && (
+        {scroller && (
           <Virtuoso
             customScrollParent={scroller}
-            data={rows}
-            initialItemCount={Math.min(rows.length, FIRST_ROWS)}
+            data={rows ?? NO_ROWS}
+            initialItemCount={Math.min(rows?.length ?? 0, FIRST_ROWS)}
             increaseViewportBy={200}
             components={LIST_PARTS}
             itemContent={(index, record) => <ListRow tab={tab} record={record} index={index} onOpen={onOpen} />}
           />
         )}
       </IonContent>
+      {!rows && (
+        <div className="tarvo-list-waiting">
+          <LoadingView text={WAITING_TEXT} />
+        </div>
+      )}
     </>
   );
 }

@@ -27,6 +27,7 @@ import {
   DetilDokSum,
   fetched,
 } from '../../../src/ui/lazy_pages';
+import { openPrefs } from '../../../src/platform/prefs';
 import { mountTestPage } from './mount';
 
 const TABS: Record<string, ComponentType> = {
@@ -83,3 +84,5 @@ if (new URLSearchParams(location.search).get('prefetch') === '1') {
   );
 }
 mountTestPage(() => <TabPage />);
+// The app's splash has opened the preference store before any tab is chosen.
+void openPrefs().catch(() => undefined);
