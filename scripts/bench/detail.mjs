@@ -26,6 +26,7 @@ const EXPECTED = {
   DetilDokInboxPush: 3 + 1 + 2,
 };
 const SETTLE_MS = 1000;
+const AIM_TAP_MS = 250;
 
 /** Taps the second row of "Surat Masuk"; resolves after the frame that first shows the card. */
 function tapAndTime(page) {
@@ -59,7 +60,11 @@ async function timeTaps(browser, server) {
     await context.close();
     if (run > 0) times.push(time);
   }
-  console.log(`row tap -> information card, CPU slowed ${CPU}x, median of ${RUNS}: ${ms(median(times))}`);
+  const time = median(times);
+  console.log(`row tap -> information card, CPU slowed ${CPU}x, median of ${RUNS}: ${ms(time)}`);
+  console.log(
+    `aim, at most ${AIM_TAP_MS} ms with the CPU slowed 4x: ${CPU === 4 ? (time <= AIM_TAP_MS ? 'met' : 'NOT met') : 'not measured (BENCH_CPU is not 4)'}`,
+  );
 }
 
 async function countRequests(browser, server, kind) {

@@ -50,6 +50,9 @@ export const DetilDokInboxPush = page<PushProps>(() =>
   import('./page_detildok_inbox_push').then((module) => module.DetilDokInboxPush),
 );
 
+/** The code the home page shows with: its own and its first tab's. */
+export const HOME_CODE: readonly Fetchable[] = [HomePage, SearchPage];
+
 /** Resolves once the page's chunk is here, or could not be fetched (the page then shows its fault view). */
 export const fetched = (lazy: Fetchable): Promise<void> =>
   lazy.prefetch().then(
@@ -70,12 +73,16 @@ const DETAIL_PAGES = [
   DetilDokInboxPush,
 ];
 
+/** Resolves once the chunks of all `pages` are here, or could not be fetched. */
+export const fetchedAll = (pages: readonly Fetchable[]): Promise<void> =>
+  Promise.all(pages.map(fetched)).then(() => undefined);
+
 /**
  * Fetches `next` alone, then the views' pictures (and `pictures`) with the first pages, then the
  * detail pages and the PDF renderer; a failure is left to the page's own fetch.
  */
-export async function prefetchPages(next: Fetchable, pictures: readonly string[] = []): Promise<void> {
-  await fetched(next);
+export async function prefetchPages(next: readonly Fetchable[], pictures: readonly string[] = []): Promise<void> {
+  await fetchedAll(next);
   keepPictures(pictures);
   await Promise.all(FIRST_PAGES.map(fetched));
   await Promise.all(DETAIL_PAGES.map(fetched));

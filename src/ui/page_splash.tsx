@@ -7,7 +7,16 @@ import { log, logCaught } from '../utils/log';
 import { textForm } from '../utils/text_form';
 import { useNav, type Nav } from '../nav/context';
 import { useDetailPage } from '../nav/open_detail';
-import { fetched, HomePage, LoginPage, OnBoardingPage, prefetchPages, type Fetchable } from './lazy_pages';
+import {
+  fetched,
+  fetchedAll,
+  HOME_CODE,
+  HomePage,
+  LoginPage,
+  OnBoardingPage,
+  prefetchPages,
+  type Fetchable,
+} from './lazy_pages';
 import { askNotificationPermission, pageHandlers, postTokenWhenReady, PUSH_TOPIC } from './push/setup';
 import { takeOverStaticSplash } from './static_splash';
 import { SplashLook, TARVO_LOGO } from './splash_look';
@@ -54,7 +63,7 @@ async function cekSesi(): Promise<boolean> {
  */
 async function showSessionPage(nav: Nav): Promise<void> {
   if (await cekSesi()) {
-    await fetched(HomePage);
+    await fetchedAll(HOME_CODE);
     nav.replaceTop(<HomePage />);
   } else {
     await fetched(LoginPage);
@@ -62,15 +71,15 @@ async function showSessionPage(nav: Nav): Promise<void> {
   }
 }
 
-/** The page the splash will hand over to, as far as the stores tell now; it reads without logging. */
-async function likelyNextPage(): Promise<Fetchable> {
+/** The code of the page the splash will hand over to, as far as the stores tell now; it reads without logging. */
+async function likelyNextPage(): Promise<readonly Fetchable[]> {
   try {
     const flag = await LocalStorage.sharedInstance.readValue(Constants.isOnBoard);
-    if (flag === undefined || flag === '0') return OnBoardingPage;
+    if (flag === undefined || flag === '0') return [OnBoardingPage];
   } catch {
-    return OnBoardingPage;
+    return [OnBoardingPage];
   }
-  return (await cekSesi()) ? HomePage : LoginPage;
+  return (await cekSesi()) ? HOME_CODE : [LoginPage];
 }
 
 async function navigateFromSplash(nav: Nav): Promise<void> {
