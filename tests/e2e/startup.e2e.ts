@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn } from './app';
-import { openTab, pushMessage, visiblePageNames } from './steps';
+import { openTab, pushMessage } from './steps';
 
 const suite = demoSuite();
 
@@ -38,15 +38,37 @@ describe('the start on a slow network', () => {
     const { page } = await suite.open(signedIn('17'), '/favicon.png');
     await holdChunk(page, 'page_detildok_approve_push', 1000);
     await page.goto(suite.server.origin + '/');
-    await page.waitForFunction(() => window.tarvoPush !== undefined);
+    // The splash page is in place, its push handlers with it.
+    await page.waitForFunction(() => !document.getElementById('tarvo-static-splash'));
     await pushMessage(page, { data: { route: 'DetilApp', id: '123' } });
     await expect.poll(() => page.locator('.tarvo-entry').count()).toBe(3);
     const waiting = page.locator('.tarvo-entry').last();
     await waiting.getByRole('img', { name: 'TARVO' }).waitFor();
     expect(await waiting.getByRole('img', { name: 'TARVO' }).isVisible()).toBe(true);
     await screenshot(page, 'startup-page-waiting-for-its-code');
-    await page.locator('[data-page="DetilDokApprovePush"]').waitFor();
-    expect(await visiblePageNames(page)).toEqual(['DetilDokApprovePush']);
+    // The timer then puts the home page in its place, as in any start.
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+  });
+});
+
+describe('the splash fetches', () => {
+  it('the home page with its first tab first and alone, every other page only after them', async () => {
+    const { page } = await suite.open(signedIn('17'));
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    // The pages' own chunks (page_loader and page_life are code they share).
+    const chunks = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }))
+        .filter((entry) => /\/assets\/page_(?!loader|life)\w+-[\w-]+\.js$/.test(entry.name)),
+    );
+    const next = chunks.filter((chunk) => /\/page_(home|search)-/.test(chunk.name));
+    const others = chunks.filter((chunk) => !next.includes(chunk));
+    expect(next).toHaveLength(2);
+    expect(others.length).toBeGreaterThan(5);
+    const nextHere = Math.max(...next.map((chunk) => chunk.end));
+    expect(others.filter((chunk) => chunk.start < nextHere).map((chunk) => chunk.name)).toEqual([]);
   });
 });
 
