@@ -38,8 +38,8 @@ describe('the start on a slow network', () => {
     const { page } = await suite.open(signedIn('17'), '/favicon.png');
     await holdChunk(page, 'page_detildok_approve_push', 1000);
     await page.goto(suite.server.origin + '/');
-    // The splash page is in place, its push handlers with it.
-    await page.waitForFunction(() => !document.getElementById('tarvo-static-splash'));
+    // The splash subscribes to its topic after installing its handlers: only then can a message reach them.
+    await page.waitForFunction(() => window.tarvoPush?.topics.includes('all') === true);
     await pushMessage(page, { data: { route: 'DetilApp', id: '123' } });
     await expect.poll(() => page.locator('.tarvo-entry').count()).toBe(3);
     const waiting = page.locator('.tarvo-entry').last();
