@@ -58,8 +58,7 @@ describe('the splash fetches', () => {
     await page.waitForLoadState('networkidle');
     // The pages' own chunks (page_loader and page_life are code they share).
     const chunks = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }))
         .filter((entry) => /\/assets\/page_(?!loader|life)\w+-[\w-]+\.js$/.test(entry.name)),
     );
