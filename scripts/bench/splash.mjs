@@ -13,8 +13,11 @@ import { CHROMIUM_ARGS, chromiumPath, median, ms, signedInPhone, startGzipFront 
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-// 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
-const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+// A slow 4G-like line, and a slower one on which the home page's code takes longer than the splash's 1.5 s.
+const NETWORKS = [
+  { name: '1.6 Mbit/s and 150 ms round trip', latency: 150, down: 1.6e6, up: 750e3 },
+  { name: '400 kbit/s and 400 ms round trip', latency: 400, down: 400e3, up: 400e3 },
+];
 const SPLASH_MS = 1500;
 const AIM_SLACK_MS = 200;
 // The home page and its first tab.
@@ -50,20 +53,25 @@ function nextPageFiles(distDir) {
   return [...next].filter((file) => !startUp.has(file));
 }
 
-async function throttledPage(browser) {
+async function throttledPage(browser, network) {
   const context = await signedInPhone(browser, '17');
   // Past the introduction: the secure store's flag.
   await context.addInitScript(() => localStorage.setItem('capacitor-storage_IS_ONBOARD', '1'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.latency,
+    downloadThroughput: network.down / 8,
+    uploadThroughput: network.up / 8,
+  });
   return { context, page };
 }
 
 /** One start: the splash page's first build until the home page is there, its bar and its first tab. */
-async function splashLength(browser, origin) {
-  const { context, page } = await throttledPage(browser);
+async function splashLength(browser, origin, network) {
+  const { context, page } = await throttledPage(browser, network);
   await context.addInitScript(() => {
     new MutationObserver((_, observer) => {
       const root = document.getElementById('root');
@@ -82,8 +90,8 @@ async function splashLength(browser, origin) {
 }
 
 /** The home page's files fetched side by side, nothing else on the line: the time and the gzip bytes. */
-async function transferAlone(browser, origin, files) {
-  const { context, page } = await throttledPage(browser);
+async function transferAlone(browser, origin, files, network) {
+  const { context, page } = await throttledPage(browser, network);
   await page.goto(`${origin}/favicon.png`);
   const transfer = await page.evaluate(
     async (urls) => {
@@ -102,6 +110,28 @@ async function transferAlone(browser, origin, files) {
   return transfer;
 }
 
+async function measure(browser, origin, files, network) {
+  const lengths = [];
+  const transfers = [];
+  let bytes = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    lengths.push(await splashLength(browser, origin, network));
+    const alone = await transferAlone(browser, origin, files, network);
+    transfers.push(alone.time);
+    bytes = alone.bytes;
+  }
+  const length = median(lengths);
+  const transfer = median(transfers);
+  const aim = Math.max(SPLASH_MS, transfer) + AIM_SLACK_MS;
+  console.log(
+    `splash, signed in, ${network.name}, median of ${RUNS}: ${ms(length)} ` +
+      `(the home page's code alone, ${files.length} files, ${(bytes / 1024).toFixed(0)} KiB gzip: ${ms(transfer)})`,
+  );
+  console.log(
+    `  aim, splash at most the later of 1.5 s and that transfer, plus 200 ms (${ms(aim)}): ${length <= aim ? 'met' : 'NOT met'}`,
+  );
+}
+
 async function main() {
   const distDir = buildClient();
   const files = nextPageFiles(distDir);
@@ -109,25 +139,7 @@ async function main() {
   const front = await startGzipFront(server.origin);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
   try {
-    const lengths = [];
-    const transfers = [];
-    let bytes = 0;
-    for (let run = 0; run < RUNS; run += 1) {
-      lengths.push(await splashLength(browser, front.origin));
-      const alone = await transferAlone(browser, front.origin, files);
-      transfers.push(alone.time);
-      bytes = alone.bytes;
-    }
-    const length = median(lengths);
-    const transfer = median(transfers);
-    const aim = Math.max(SPLASH_MS, transfer) + AIM_SLACK_MS;
-    console.log(
-      `splash, signed in, 1.6 Mbit/s and 150 ms round trip, median of ${RUNS}: ${ms(length)} ` +
-        `(the home page's code alone, ${files.length} files, ${(bytes / 1024).toFixed(0)} KiB gzip: ${ms(transfer)})`,
-    );
-    console.log(
-      `aim, splash at most the later of 1.5 s and that transfer, plus 200 ms (${ms(aim)}): ${length <= aim ? 'met' : 'NOT met'}`,
-    );
+    for (const network of NETWORKS) await measure(browser, front.origin, files, network);
   } finally {
     await browser.close();
     await front.close();
