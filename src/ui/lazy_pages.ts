@@ -78,11 +78,16 @@ export const fetchedAll = (pages: readonly Fetchable[]): Promise<void> =>
   Promise.all(pages.map(fetched)).then(() => undefined);
 
 /**
- * Fetches `next` alone, then the views' pictures (and `pictures`) with the first pages, then the
+ * Fetches `next` alone (the toolkit already while `next` is being decided), then the views' pictures (and `pictures`) with the first pages, then the
  * detail pages and the PDF renderer; a failure is left to the page's own fetch.
  */
-export async function prefetchPages(next: readonly Fetchable[], pictures: readonly string[] = []): Promise<void> {
-  await fetchedAll(next);
+export async function prefetchPages(
+  next: Promise<readonly Fetchable[]>,
+  pictures: readonly string[] = [],
+): Promise<void> {
+  // Every page that can follow the splash comes with the toolkit: fetched while the stores tell which page.
+  void setUpIonic().catch(() => undefined);
+  await fetchedAll(await next);
   keepPictures(pictures);
   await Promise.all(FIRST_PAGES.map(fetched));
   await Promise.all(DETAIL_PAGES.map(fetched));

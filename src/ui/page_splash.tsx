@@ -118,7 +118,7 @@ export function SplashScreen() {
   // The pages after the splash are fetched once the first screen is painted, the next one first.
   useEffect(() => {
     const next = likelyNextPage();
-    void takeOverStaticSplash(logoRef.current).then(async () => prefetchPages(await next, [TARVO_LOGO]));
+    void takeOverStaticSplash(logoRef.current).then(() => prefetchPages(next, [TARVO_LOGO]));
   }, []);
   // Every build installs the splash's handlers again, replacing the earlier ones.
   useEffect(() => {
