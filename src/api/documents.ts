@@ -16,12 +16,12 @@ const DISPOSITIONS = 'datasource/data.DisposisiMobile.php';
 
 export type WorkflowApaan = 'alur_app' | 'alur_rev';
 
+const getDecoded = (path: string, query: Pairs): Promise<LazyJsonAnswer> => getJsonLazily(path, query, ACCEPT_JSON);
+
 /** A GET under datasource/ whose answer only has to arrive. */
 async function getUnread(path: string, query: Pairs): Promise<void> {
   await getDecoded(path, query);
 }
-
-const getDecoded = (path: string, query: Pairs): Promise<LazyJsonAnswer> => getJsonLazily(path, query, ACCEPT_JSON);
 
 /** Element 0 of the GetDok answer, whatever the status; fails unless it is an object. */
 export async function fetchDokumen(dokid: string): Promise<JsonRecord> {
