@@ -1,7 +1,7 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useState } from 'react';
 import { AlertDialog } from '../nav/dialogs';
 import { useNav } from '../nav/context';
+import { NumberWheel } from './number_wheel';
 
 const clampTo = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -19,21 +19,12 @@ export function NumberPickerDialog({
 }) {
   const nav = useNav();
   const [value, setValue] = useState(() => clampTo(start, min, max));
-  const numbers = Array.from({ length: max - min + 1 }, (_, index) => min + index);
   return (
     <AlertDialog
       title={title}
       actions={[{ label: '' }, { label: 'OK', closes: false, onPress: () => nav.close(value) }]}
     >
-      <IonPicker className="tarvo-number-picker">
-        <IonPickerColumn value={value} onIonChange={(event) => setValue(Number(event.detail.value))}>
-          {numbers.map((number) => (
-            <IonPickerColumnOption key={number} value={number}>
-              {number}
-            </IonPickerColumnOption>
-          ))}
-        </IonPickerColumn>
-      </IonPicker>
+      <NumberWheel label={title} min={min} max={max} value={value} onChange={setValue} />
     </AlertDialog>
   );
 }

@@ -4,6 +4,7 @@ import type { FileStore, StoredFile } from './types';
 
 export type { FileStore, StoredFile } from './types';
 export { isSafeName, singleName } from './names';
+export { onFileChange, type FileChange } from './changes';
 
 export const filesSlot = serviceSlot<FileStore>('files');
 /** The app's documents folder. */
