@@ -20,7 +20,12 @@ const isDropped = (error: unknown): boolean =>
  * The renderer carries that opening over to the file's own name, so
  * `nyokotTiAset` does not parse it again.
  */
-async function simpanKeFile(url: string, fileName: string, claim: () => void, signal: AbortSignal): Promise<StoredFile> {
+async function simpanKeFile(
+  url: string,
+  fileName: string,
+  claim: () => void,
+  signal: AbortSignal,
+): Promise<StoredFile> {
   const bytes = await fetchPdf(url, signal);
   return writeAtomically(fileName, bytes, async (temporary) => {
     await PDFDocument.fromFile(temporary);
