@@ -48,14 +48,16 @@ export function NumberWheel({
     event.preventDefault();
     choose(next);
   };
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+  const onPointerDown = (event: PointerEvent) => {
     drag.current = { y: event.clientY, value };
   };
-  const onPointerMove = (event: PointerEvent) => {
+  // Captured only once it moves, so that a tap still reaches the number tapped.
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const from = drag.current;
     if (!from) return;
-    choose(clampTo(from.value + Math.round((from.y - event.clientY) / ROW_PX), min, max));
+    const rows = Math.round((from.y - event.clientY) / ROW_PX);
+    if (rows !== 0) event.currentTarget.setPointerCapture?.(event.pointerId);
+    choose(clampTo(from.value + rows, min, max));
   };
   const onPointerUp = () => {
     drag.current = null;
