@@ -118,6 +118,8 @@ describe('the Dokumen tab', () => {
     const broken = Buffer.from(await brokenPagePdf(2, 2));
     suite.server.fault('_vo.pdf', { body: broken, contentType: 'application/pdf', times: 1 });
     await openDokumen(page, 2);
+    // pdf.js warns of the broken page tree once per parse: the file is parsed once.
+    expect(log.filter((line) => line.includes('invalid /Pages tree'))).toHaveLength(1);
     await page.getByRole('button', { name: 'Berikutnya' }).click();
     const pageArea = tabPanel(page, 'Dokumen').locator('.tarvo-pdf-body');
     await pageArea.getByText(PDF_FAILED, { exact: true }).waitFor();
