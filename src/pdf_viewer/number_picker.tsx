@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { AlertDialog } from '../nav/dialogs';
 import { useNav } from '../nav/context';
 import { NumberWheel } from './number_wheel';
+import { clampTo } from './zoom';
 
-const clampTo = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** The page-picker dialog: a wheel of whole numbers; closes with the chosen number on "OK", with none otherwise. */
 export function NumberPickerDialog({

@@ -1,11 +1,11 @@
 import { useRef, type KeyboardEvent, type PointerEvent, type WheelEvent } from 'react';
+import { clampTo } from './zoom';
 
 const ROW_PX = 34;
 /** Rows drawn above and below the chosen one: only these exist, whatever the range. */
 const AROUND = 2;
 const PAGE_STEP = 10;
 
-const clampTo = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** The value a key moves to, or null for a key the wheel leaves alone. */
 function keyed(key: string, value: number, min: number, max: number): number | null {

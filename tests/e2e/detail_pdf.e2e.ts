@@ -96,7 +96,12 @@ describe('the Dokumen tab', () => {
     await openTab(page, 'Dokumen');
     await tabPanel(page, 'Dokumen').getByText(PDF_FAILED, { exact: true }).waitFor();
     expect(await tabPanel(page, 'Dokumen').locator('.tarvo-progress').count()).toBe(0);
-    if (kind === 'a password-protected PDF') await screenshot(page, 'detail-pdf-failed');
+    if (kind === 'a password-protected PDF') {
+      await expect
+        .poll(() => page.locator('.tarvo-tab-views').evaluate((views) => views.scrollLeft / views.clientWidth))
+        .toBe(3);
+      await screenshot(page, 'detail-pdf-failed');
+    }
     expect(log.some((line) => line.startsWith('Caught error: '))).toBe(true);
     await expect.poll(() => storedFiles(page)).toEqual({});
 
