@@ -4,7 +4,6 @@ import { useNav } from '../nav/context';
 import { NumberWheel } from './number_wheel';
 import { clampTo } from './zoom';
 
-
 /** The page-picker dialog: a wheel of whole numbers; closes with the chosen number on "OK", with none otherwise. */
 export function NumberPickerDialog({
   title,

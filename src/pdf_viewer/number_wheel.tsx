@@ -6,7 +6,6 @@ const ROW_PX = 34;
 const AROUND = 2;
 const PAGE_STEP = 10;
 
-
 /** The value a key moves to, or null for a key the wheel leaves alone. */
 function keyed(key: string, value: number, min: number, max: number): number | null {
   const moves: Record<string, number> = {
