@@ -1,4 +1,3 @@
-import { fileChanged } from './changes';
 import { checkedName, pathIn } from './names';
 import type { FileStore } from './types';
 
@@ -53,7 +52,6 @@ export const webFileStore: FileStore = {
   async write(name, bytes) {
     const key = checkedName(name);
     await transact<void>('readwrite', (store) => store.put(bytes.slice(), key));
-    fileChanged({ kind: 'replaced', path: pathIn(FOLDER, key) });
     return fileOf(key);
   },
   async read(name) {
@@ -75,7 +73,6 @@ export const webFileStore: FileStore = {
   async delete(name) {
     const key = checkedName(name);
     await transact<void>('readwrite', (store) => store.delete(key));
-    fileChanged({ kind: 'replaced', path: pathIn(FOLDER, key) });
   },
   async list() {
     return transact<string[]>('readonly', (store, answer) => {
@@ -96,7 +93,9 @@ export const webFileStore: FileStore = {
       };
     });
     if (!found) throw missing(source);
-    if (source !== target) fileChanged({ kind: 'moved', from: pathIn(FOLDER, source), to: pathIn(FOLDER, target) });
     return fileOf(target);
+  },
+  async clear() {
+    await transact<void>('readwrite', (store) => store.clear());
   },
 };

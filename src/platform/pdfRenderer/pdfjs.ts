@@ -82,6 +82,7 @@ function forget(path: string): void {
 }
 
 function fileChanged(change: FileChange): void {
+  if (change.kind === 'cleared') return [...opened.keys()].forEach(forget);
   if (change.kind === 'replaced') return forget(change.path);
   const entry = opened.get(change.from);
   forget(change.to);
