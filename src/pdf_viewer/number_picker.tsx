@@ -21,7 +21,10 @@ export function NumberPickerDialog({
   return (
     <AlertDialog
       title={title}
-      actions={[{ label: '' }, { label: 'OK', closes: false, onPress: () => nav.close(value) }]}
+      actions={[
+        { label: '', name: 'Batal' },
+        { label: 'OK', closes: false, onPress: () => nav.close(value) },
+      ]}
     >
       <NumberWheel label={title} min={min} max={max} value={value} onChange={setValue} />
     </AlertDialog>

@@ -16,13 +16,24 @@ export async function pushMessage(page: Page, message: PushMessage, kind: Delive
   ] as const);
 }
 
+/**
+ * Chooses a tab; a tab with a panel of its own is chosen once that panel has slid into place (a
+ * control tapped in it while it slides would be scrolled into view, which swipes the tab views on).
+ */
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[role="tabpanel"]')]
+        .filter((panel) => panel.getAttribute('aria-label') === name && panel.closest('.tarvo-covered') === null)
+        .every((panel) => Math.round(panel.getBoundingClientRect().left) === 0),
+    label,
+  );
 }
 
-/** The dialog on top, with its title and text. */
+/** The dialog on top, with its title and text (an alert dialog for the confirmations). */
 export function dialog(page: Page) {
-  return page.getByRole('dialog');
+  return page.getByRole('dialog').or(page.getByRole('alertdialog'));
 }
 
 export async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
@@ -54,6 +65,14 @@ export const routedDokIds = (server: DemoServer): string[] =>
   server
     .requestsTo('data.GetDok.php')
     .flatMap((request) => request.query.filter(([key]) => key === 'dokid').map(([, id]) => id));
+
+/**
+ * Waits until nothing moves. A control that slides in can lie outside the screen for a moment,
+ * and scrolling it into view then would swipe the tab views to another tab.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
 
 /** The browser build's cache folder (IndexedDB "tarvo-files"): its names, or with `add` those files put in first. */
 export async function cachedFiles(page: Page, add: string[] = []): Promise<string[]> {
