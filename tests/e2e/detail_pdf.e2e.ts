@@ -176,7 +176,8 @@ describe('the Dokumen tab', () => {
     page.on('requestfailed', (request) => {
       if (request.url().endsWith('_vo.pdf')) dropped.push(request.failure()?.errorText ?? '');
     });
-    suite.server.fault('_vo.pdf', { delayMs: 800, times: 2 });
+    // The first two answers never come: only a newer selection ends them.
+    suite.server.fault('_vo.pdf', { ...faults.hang(), times: 2 });
     await openTab(page, 'Dokumen');
     await openTab(page, 'Informasi');
     await openTab(page, 'Dokumen');
@@ -184,7 +185,7 @@ describe('the Dokumen tab', () => {
     await expect.poll(() => pdfRequests().length).toBe(2);
     await openDokumen(page);
     expect(pdfRequests()).toHaveLength(3);
-    expect(dropped).toEqual(['net::ERR_ABORTED', 'net::ERR_ABORTED']);
+    await expect.poll(() => dropped).toEqual(['net::ERR_ABORTED', 'net::ERR_ABORTED']);
   });
 
   it('an older fetch that ends last replaces neither the document shown nor the file', async () => {
