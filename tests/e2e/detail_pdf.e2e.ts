@@ -131,6 +131,13 @@ describe('downloads', () => {
     return (await download).suggestedFilename();
   };
   const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+  /** The messages of the toasts that can be seen. */
+  const shownToasts = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('ion-toast')]
+        .filter((element) => getComputedStyle(element).visibility !== 'hidden')
+        .map((element) => element.shadowRoot?.querySelector('.toast-message')?.textContent?.trim()),
+    );
 
   it.each([
     ['arsip/Memo.pdf', 'Memo.pdf'],
@@ -149,6 +156,13 @@ describe('downloads', () => {
     expect(await saved(page, 'Unduh Dokumen')).toBe(name);
     await toast(page, 'Selesai, silahkan cek folder Downloads Anda.').waitFor();
     expect(pdfRequests()).toHaveLength(1);
+  });
+
+  it('the finished toast replaces "Mengunduh..." at once', async () => {
+    const { page } = await openDetail(suite, 'DetilDokApprovePush', '303');
+    await page.getByRole('button', { name: 'UNDUH', exact: true }).click();
+    await toast(page, 'Selesai, silahkan cek folder Downloads Anda.').waitFor();
+    expect(await shownToasts(page)).toEqual(['Selesai, silahkan cek folder Downloads Anda.']);
   });
 
   it.each([
