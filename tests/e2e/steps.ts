@@ -25,6 +25,21 @@ export function dialog(page: Page) {
   return page.getByRole('dialog');
 }
 
+/** Presses the dialog's button `confirm` and, in the same moment, changes its text field to `text`. */
+export async function pressThenType(page: Page, confirm: string, text: string): Promise<void> {
+  await page.evaluate(
+    ([label, value]) => {
+      const dialog = document.querySelector('[role="dialog"]')!;
+      const button = [...dialog.querySelectorAll('button')].find((element) => element.textContent === label)!;
+      const input = dialog.querySelector('input')!;
+      button.click();
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    [confirm, text] as const,
+  );
+}
+
 export async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
     const values: Record<string, unknown> = {};
