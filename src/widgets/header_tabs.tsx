@@ -172,10 +172,16 @@ export function TabViews({
   useEffect(() => {
     const element = views.current;
     // Nothing to slide while the views have no width (not laid out yet).
-    if (!element || element.clientWidth === 0 || panelIndex(element) === selected) return;
+    if (!element || element.clientWidth === 0) return;
+    const left = selected * element.clientWidth;
+    // A slide still on its way to another tab is turned here, even when it has passed half of this one.
+    if (Math.abs(element.scrollLeft - left) < 1) {
+      target.current = null;
+      return;
+    }
     // Panels passed on the way to the chosen one are not chosen.
     target.current = selected;
-    element.scrollTo({ left: selected * element.clientWidth, behavior: 'smooth' });
+    element.scrollTo({ left, behavior: 'smooth' });
   }, [selected]);
 
   const onScroll = () => {
@@ -192,9 +198,9 @@ export function TabViews({
   };
   useScrollRest(viewsElement, () => {
     const index = views.current ? panelIndex(views.current) : undefined;
-    // A slide to a chosen tab is over once the scroll rests, even when a finger stopped it.
-    target.current = null;
-    if (index !== undefined && index !== selected && index >= 0 && index < tabs.length) onSettle(index);
+    // A slide to a chosen tab may rest on its way when it is turned to another: that is no choice.
+    if (target.current !== null || index === undefined) return;
+    if (index !== selected && index >= 0 && index < tabs.length) onSettle(index);
   });
 
   const setRefs = useCallback(
@@ -208,7 +214,13 @@ export function TabViews({
   );
 
   return (
-    <div className="tarvo-tab-views" ref={setRefs} onScroll={onScroll}>
+    <div
+      className="tarvo-tab-views"
+      ref={setRefs}
+      onScroll={onScroll}
+      // A finger takes over from a slide to a chosen tab.
+      onTouchStart={() => (target.current = null)}
+    >
       {tabs.map((tab, index) => (
         <div
           key={tab.label}
