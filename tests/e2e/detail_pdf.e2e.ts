@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSuite, screenshot } from './app';
 import { BUDI, openDetail, recordOf, tabPanel } from './detail_kit';
-import { dialog, openTab } from './steps';
+import { dialog, openTab, shownToasts, toast } from './steps';
 // @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 import { damagedPdf, makePdf, notPdf, passwordPdf } from '../fixtures/pdf/fixtures.mjs';
@@ -130,14 +130,6 @@ describe('downloads', () => {
     await page.getByRole('button', { name: button, exact: true }).click();
     return (await download).suggestedFilename();
   };
-  const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-  /** The messages of the toasts that can be seen. */
-  const shownToasts = (page: Page) =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('ion-toast')]
-        .filter((element) => getComputedStyle(element).visibility !== 'hidden')
-        .map((element) => element.shadowRoot?.querySelector('.toast-message')?.textContent?.trim()),
-    );
 
   it.each([
     ['arsip/Memo.pdf', 'Memo.pdf'],

@@ -40,6 +40,17 @@ export async function pressThenType(page: Page, confirm: string, text: string): 
   );
 }
 
+/** The toast with `text` that can be seen; one that another replaced no longer counts. */
+export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text, visible: true });
+
+/** The messages of the toasts that can be seen. */
+export const shownToasts = (page: Page): Promise<(string | undefined)[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('ion-toast')]
+      .filter((element) => getComputedStyle(element).visibility !== 'hidden')
+      .map((element) => element.shadowRoot?.querySelector('.toast-message')?.textContent?.trim()),
+  );
+
 export async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
     const values: Record<string, unknown> = {};

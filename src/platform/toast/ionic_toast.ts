@@ -17,8 +17,11 @@ export async function presentToast(options: ToastOptions): Promise<void> {
   const ticket = ++newest;
   defineToast();
   const toast = await toastController.create(options);
-  // A newer toast was asked for while this one was being made.
-  if (ticket !== newest) return;
+  // A newer toast was asked for while this one was being made: it never shows.
+  if (ticket !== newest) {
+    toast.remove();
+    return;
+  }
   if (shown) takeAway(shown);
   shown = toast;
   void toast.onDidDismiss().then(() => {
