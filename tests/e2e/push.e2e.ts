@@ -6,7 +6,8 @@ const suite = demoSuite();
 
 async function openOnSplash(state = signedIn('17')) {
   const session = await suite.open(state);
-  await session.page.waitForFunction(() => window.tarvoPush !== undefined);
+  // The splash subscribes to its topic after installing its handlers: only then can a message reach them.
+  await session.page.waitForFunction(() => window.tarvoPush?.topics.includes('all') === true);
   return session;
 }
 
