@@ -310,13 +310,18 @@ const pdfRequests = () => suite.server.requestsTo('_vo.pdf');
 
 describe('a held swipe', () => {
   const pastHalf = [340, 300, 250, 200, 150, 100, 60, 20];
+  const c = PAGES[0];
 
-  it('past half toward "Dokumen" and back settles nothing and fetches nothing', async () => {
-    const c = PAGES[0];
+  /** The summary page on its disposition tab, the one before "Dokumen", its pair answered. */
+  async function onDispositions() {
     const { page } = await openSettled(c);
     await tapTab(page, c.tabs[1]);
     await page.waitForTimeout(600);
-    const before = tabRequests().length;
+    return { page, before: tabRequests().length };
+  }
+
+  it('past half toward "Dokumen" and back settles nothing and fetches nothing', async () => {
+    const { page, before } = await onDispositions();
     await heldSwipe(page, [...pastHalf, ...pastHalf.slice(0, -1).reverse()], 500);
     await page.waitForTimeout(800);
     expect(await selectedTab(page)).toBe(c.tabs[1]);
@@ -325,11 +330,7 @@ describe('a held swipe', () => {
   });
 
   it('held past half, settles on "Dokumen" only once the finger is lifted', async () => {
-    const c = PAGES[0];
-    const { page } = await openSettled(c);
-    await tapTab(page, c.tabs[1]);
-    await page.waitForTimeout(600);
-    const before = tabRequests().length;
+    const { page, before } = await onDispositions();
     const swipe = heldSwipe(page, pastHalf, 1500);
     await page.waitForTimeout(900);
     expect({ selected: await selectedTab(page), requests: tabRequests().length, pdfs: pdfRequests().length }).toEqual({
