@@ -53,6 +53,11 @@ export interface AppSession {
   errors: string[];
 }
 
+export interface OpenOptions {
+  /** The page's time is Playwright's clock, installed before the app's first script runs. */
+  fakeClock?: boolean;
+}
+
 const SECURE_PREFIX = 'capacitor-storage_';
 const PREFS_PREFIX = 'CapacitorStorage.';
 
@@ -62,8 +67,10 @@ export async function openApp(
   server: DemoServer,
   state: StoredState = {},
   path = '/',
+  { fakeClock = false }: OpenOptions = {},
 ): Promise<AppSession> {
   const context = await phoneContext(browser);
+  if (fakeClock) await context.clock.install();
   const seeds: Record<string, string> = {};
   if (state.onboard !== undefined) seeds[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
   for (const [key, value] of Object.entries(state.prefs ?? {})) seeds[PREFS_PREFIX + key] = JSON.stringify(value);

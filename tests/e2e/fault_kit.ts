@@ -107,6 +107,8 @@ export interface Cell {
   page: Page;
   log: string[];
   kind: FaultKind;
+  /** The request the fault bends, and how many of it the road sends before the page waits. */
+  bent: { path: string; match?: Record<string, string>; sends: number };
   session: AppSession;
   /** The document the page shows, where it shows one. */
   docId?: string;

@@ -1,6 +1,6 @@
 // Every request the client makes, met by each kind of odd answer: what the user then sees, and
 // that the page threw nothing, took no touch away and kept what was typed.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, signedIn, type RecordedRequest, type StoredState, type DemoServer } from './app';
 import { tabPanel } from './detail_kit';
@@ -42,8 +42,10 @@ interface RequestRow {
   docId?: string;
   /** What the user does, from the page's start up to the request. */
   reach: Step;
-  /** The hang cell drives the page's clock past the sign-in's time limit. */
-  clock?: boolean;
+  /** An action that tells the user it worked: the page sends it exactly once, whatever the answer. */
+  once?: boolean;
+  /** How many of the request the road sends before the page waits; one unless told. */
+  sends?: number;
   outcomes: Record<FaultKind, Step>;
 }
 
@@ -52,8 +54,12 @@ const PASSWORD = 'rahasia';
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
 const LOADING = 'TARVO sedang memuat data...';
 const DETAIL_ERROR = 'File tidak ada, server sibuk atau anda tidak memiliki koneksi internet.';
-/** How long a hung request is watched before the page is judged still waiting. */
+/** How long a failed request's view is watched before the page is judged to keep it. */
 const HELD_MS = 700;
+/** The sign-in's time limit; a hang cell's clock jumps a second past it. */
+const LIMIT_MS = 60_000;
+/** Real time for the page to act on what a jump of its clock fired (a rejection, a render). */
+const SETTLE_MS = 250;
 const COMMENT = 'Setuju, lanjutkan.';
 const REPLY = 'Siap, saya tindak lanjuti.';
 
@@ -66,21 +72,45 @@ const sentTo = (server: DemoServer, path: string, match: Record<string, string> 
       ),
     );
 
+/**
+ * The page's own requests to an address: a request that a dropped connection made the browser
+ * itself send again is still one.
+ */
+const sentByPage = (requests: Request[], path: string): number =>
+  requests.filter((request) => new URL(request.url()).pathname.endsWith(path)).length;
+
 const overlays = (page: Page) => page.getByTestId('progress-overlay').count();
+
+const failures = (page: Page) => dialog(page).filter({ hasText: 'Kesalahan' });
 
 /** The failure dialog of a request, closed with its one button. */
 async function failureShown(page: Page): Promise<void> {
-  const failure = dialog(page).filter({ hasText: 'Kesalahan' });
+  const failure = failures(page);
   await failure.getByText(BUSY).waitFor();
   expect(await failure.getByRole('button').allTextContents()).toEqual(['OKE']);
   await failure.getByRole('button', { name: 'OKE' }).click();
   await becomes(() => failure.count(), 0);
 }
 
-/** A view still there after the hung request has had time to answer. */
-async function stillShows(page: Page, text: string, within = page.locator('body')): Promise<void> {
+/**
+ * Time for the request to end if the client would end it: a hang cell runs on the page's clock
+ * and jumps it past the sign-in's limit, which no other request may have. A request given up
+ * shows on the page or in its log (a tab and the search keep their view when one fails).
+ */
+async function timePasses(cell: Cell): Promise<void> {
+  if (cell.kind !== 'hang') return cell.page.waitForTimeout(HELD_MS);
+  // The clock jumps only once every hung request has started its wait.
+  await waitSent(cell.bent, cell, cell.bent.sends);
+  const from = cell.log.length;
+  await cell.page.clock.fastForward(LIMIT_MS + 1_000);
+  await cell.page.waitForTimeout(SETTLE_MS);
+  expect(failureLines(cell.log, from)).toEqual([]);
+}
+
+/** A view still there after the request has had time to end. */
+async function stillShows(cell: Cell, text: string, within = cell.page.locator('body')): Promise<void> {
   await within.getByText(text, { exact: true }).first().waitFor();
-  await page.waitForTimeout(HELD_MS);
+  await timePasses(cell);
   expect(await within.getByText(text, { exact: true }).first().isVisible()).toBe(true);
 }
 
@@ -137,7 +167,8 @@ const timesOut =
     await waitSent(row, cell);
     await cell.page.waitForTimeout(100);
     expect(await overlays(cell.page)).toBe(overlay ? 1 : 0);
-    await cell.page.clock.fastForward(59_000);
+    await cell.page.clock.fastForward(LIMIT_MS - 1_000);
+    await cell.page.waitForTimeout(SETTLE_MS);
     expect(await overlays(cell.page)).toBe(overlay ? 1 : 0);
     expect(await dialog(cell.page).count()).toBe(0);
     await cell.page.clock.fastForward(1_000);
@@ -150,7 +181,6 @@ function signInRow(name: string, path: string, overlay: boolean, text?: { body: 
     path,
     text: text?.body,
     ...SIGN_IN_PAGE,
-    clock: true,
     reach: ({ page }) => signIn(page, 'budi', PASSWORD),
     outcomes: {} as Record<FaultKind, Step>,
   };
@@ -187,7 +217,7 @@ const RESET_ROW: RequestRow = (() => {
     path: 'api/auth/reset',
     text: { value: 1, message: 'Sandi baru dikirim ke Dédé.' },
     ...SIGN_IN_PAGE,
-    clock: true,
+    once: true,
     async reach({ page }) {
       await page.getByText('Lupa katasandi?').click();
       await page.getByTestId('pengguna').fill('budi');
@@ -251,10 +281,10 @@ const errorView =
   };
 
 /** The dashboard waits; the bottom bar still leads to another tab. */
-const dashboardWaits: Step = async ({ page }) => {
-  await stillShows(page, LOADING);
-  await openTab(page, 'Pencarian');
-  await page.getByTestId('cari').waitFor();
+const dashboardWaits: Step = async (cell) => {
+  await stillShows(cell, LOADING);
+  await openTab(cell.page, 'Pencarian');
+  await cell.page.getByTestId('cari').waitFor();
 };
 
 const withActivity =
@@ -305,6 +335,9 @@ const DASHBOARD_ROWS: RequestRow[] = [
           await withActivity(true)(cell);
           await atLeast(() => sentTo(cell.server, 'api/mobile/get/fcm_edit').length, 2);
           await cell.page.locator('[data-tab="InboxSurat"]').getByText('Data terhitung:', { exact: false }).waitFor();
+          if (kind !== 'hang') return;
+          await timePasses(cell);
+          expect(await dialog(cell.page).count()).toBe(0);
         },
       ]),
     ) as Record<FaultKind, Step>,
@@ -317,7 +350,7 @@ const profileShown: Step = async ({ page }) => {
 };
 
 const profileWaits: Step = async (cell) => {
-  await stillShows(cell.page, LOADING);
+  await stillShows(cell, LOADING);
   await openTab(cell.page, 'Home');
   await greeted()(cell);
 };
@@ -393,7 +426,7 @@ function listRow(tab: string, script: string, apaan?: string): RequestRow {
       failed: listFailed,
       null: noRows,
       'wrong type': noRows,
-      hang: ({ page }) => stillShows(page, 'Memuat data...'),
+      hang: (cell) => stillShows(cell, 'Memuat data...'),
     }),
   };
 }
@@ -443,12 +476,13 @@ const infoShows =
 /** The page waits; back closes it and the page beneath is there. */
 const detailWaits =
   (text: string, within?: (page: Page) => ReturnType<Page['locator']>): Step =>
-  async ({ page }) => {
+  async (cell) => {
+    const { page } = cell;
     if (within) {
       await within(page).first().waitFor();
-      await page.waitForTimeout(HELD_MS);
+      await timePasses(cell);
       expect(await within(page).first().isVisible()).toBe(true);
-    } else await stillShows(page, text);
+    } else await stillShows(cell, text);
     await page.goBack();
     await page.getByText('host', { exact: true }).waitFor();
   };
@@ -471,7 +505,8 @@ function loadingStepRow(name: string, path: string, kind: string, id: string, te
   };
 }
 
-const NOISE = /^(Mempersiapkan tab\.\.\.|Failed to load resource|on )/;
+// Lines that tell of no failure: the page's own notes, and the browser's (a failed load, advice on markup).
+const NOISE = /^(Mempersiapkan tab\.\.\.|Failed to load resource|on |\[DOM\] )/;
 const failureLines = (log: string[], from: number) => log.slice(from).filter((line) => !NOISE.test(line));
 
 /** A tab of the summary page, chosen once its information shows. */
@@ -489,10 +524,9 @@ const progressIn = (label: string) => (page: Page) => tabPanel(page, label).loca
 const tabWaits =
   (row: { path: string; match?: Record<string, string> }, label: string, logged: boolean): Step =>
   async (cell) => {
-    // The pair of the first build and the pair of the settled tab.
-    await waitSent(row, cell, 2);
+    await waitSent(row, cell, cell.bent.sends);
     await progressIn(label)(cell.page).waitFor();
-    await cell.page.waitForTimeout(HELD_MS);
+    await timePasses(cell);
     expect(await progressIn(label)(cell.page).isVisible()).toBe(true);
     const lines = failureLines(cell.log, cell.mark ?? 0);
     expect(lines.length > 0).toBe(logged);
@@ -520,6 +554,8 @@ function detailTabRow(
     state: signedIn(BUDI),
     url: detailUrl('DetilDokSum', '201'),
     docId: '201',
+    // The pair of the first build and the pair of the settled tab.
+    sends: 2,
     reach: chooseTab(label),
     outcomes: {} as Record<FaultKind, Step>,
   };
@@ -577,6 +613,7 @@ const DOWNLOAD_ROW: RequestRow = {
   url: detailUrl('DetilDokApprovePush', '303'),
   docId: '303',
   faults: PDF_ROW.faults,
+  once: true,
   async reach(cell) {
     await infoShows('Prosedur Tanggap Darurat Kebakaran')(cell);
     cell.downloads = 0;
@@ -587,7 +624,8 @@ const DOWNLOAD_ROW: RequestRow = {
     statusJudged: true,
     async ok(cell) {
       await toast(cell.page, 'Selesai, silahkan cek folder Downloads Anda.').waitFor();
-      expect(cell.downloads).toBe(1);
+      // The browser reports its download a moment after the page started it.
+      await becomes(() => cell.downloads, 1);
     },
     async failed(cell) {
       await failureShown(cell.page);
@@ -596,7 +634,7 @@ const DOWNLOAD_ROW: RequestRow = {
     },
     async hang(cell) {
       await toast(cell.page, 'Mengunduh...').waitFor();
-      await cell.page.waitForTimeout(HELD_MS);
+      await timePasses(cell);
       expect([await dialog(cell.page).count(), cell.downloads]).toEqual([0, 0]);
       await cell.page.goBack();
       await cell.page.getByText('host', { exact: true }).waitFor();
@@ -650,6 +688,7 @@ function actionRow(
     state: signedIn(BUDI),
     url: detailUrl(kind, id),
     docId: id,
+    once: true,
     async reach(cell) {
       await infoShows()(cell);
       await cell.page.getByRole('button', { name: button, exact: true }).click();
@@ -672,8 +711,9 @@ function actionRow(
       },
       async hang(cell) {
         await waitSent({ path }, cell);
+        await timePasses(cell);
         const confirming = dialog(cell.page).getByRole('button', { name: confirm });
-        expect(await confirming.isDisabled()).toBe(true);
+        expect([await confirming.isDisabled(), await failures(cell.page).count()]).toEqual([true, 0]);
         await commentDialog(cell.page).getByRole('button', { name: 'TIDAK JADI' }).click();
         await becomes(() => dialog(cell.page).count(), 0);
         await cell.page.goBack();
@@ -688,6 +728,7 @@ const REPLY_ROW: RequestRow = {
   path: 'op/op.DisposisiMobile.php',
   state: signedIn(BUDI),
   url: () => '/tests/e2e/pages/rows.html?view=reply',
+  once: true,
   async reach({ page }) {
     await page.getByRole('button', { name: 'reply' }).first().click();
     await page.getByLabel('Masukkan balasan').fill(REPLY);
@@ -708,7 +749,9 @@ const REPLY_ROW: RequestRow = {
     },
     async hang(cell) {
       await waitSent({ path: 'op/op.DisposisiMobile.php' }, cell);
-      expect(await cell.page.getByRole('button', { name: 'BALAS!' }).isDisabled()).toBe(true);
+      await timePasses(cell);
+      const confirming = cell.page.getByRole('button', { name: 'BALAS!' });
+      expect([await confirming.isDisabled(), await failures(cell.page).count()]).toEqual([true, 0]);
       await cell.page.getByRole('button', { name: 'BATAL' }).click();
       await becomes(() => dialog(cell.page).count(), 0);
     },
@@ -729,6 +772,7 @@ function editRow(
     name,
     path,
     ...HOME,
+    once: true,
     async reach({ page }) {
       await page.getByRole('tab', { name: 'Home' }).waitFor();
       await openTab(page, 'Akun Saya');
@@ -748,8 +792,9 @@ function editRow(
       },
       async hang(cell) {
         await waitSent({ path }, cell);
-        await cell.page.waitForTimeout(HELD_MS);
+        await timePasses(cell);
         expect(await cell.page.getByTestId(testId).inputValue()).toBe(typed);
+        expect(await dialog(cell.page).count()).toBe(0);
         await cell.page.goBack();
         await settingsRow(cell.page, 'Keluar').waitFor();
         expect(await dialog(cell.page).count()).toBe(0);
@@ -777,7 +822,7 @@ const resultsShow =
     if (title) expect(await resultCards(page).first().innerText()).toContain(title);
   };
 
-const searchWaits: Step = ({ page }) => stillShows(page, LOADING);
+const searchWaits: Step = (cell) => stillShows(cell, LOADING);
 
 const SEARCH_ROW: RequestRow = {
   name: 'search',
@@ -813,11 +858,15 @@ const SIGN_OUT_ROW: RequestRow = {
   outcomes: Object.fromEntries(
     FAULT_KINDS.map((kind) => [
       kind,
-      async ({ page }: Cell) => {
+      async (cell: Cell) => {
+        const { page } = cell;
         await page.getByTestId('nama_pengguna').waitFor();
         expect(await page.locator('.tarvo-entry').count()).toBe(1);
         await becomes(() => storedPrefs(page), {});
         expect(await secureFlag(page)).toBe('1');
+        if (kind !== 'hang') return;
+        await timePasses(cell);
+        expect([await page.locator('.tarvo-entry').count(), await dialog(page).count()]).toEqual([1, 0]);
       },
     ]),
   ) as Record<FaultKind, Step>,
@@ -894,14 +943,17 @@ async function runCell(row: RequestRow, kind: FaultKind): Promise<void> {
   await lanes.run(async ({ server }) => {
     const fault = row.faults?.[kind] ?? faultOf(kind, { wrong: row.wrong ?? 7, text: row.text });
     server.fault(row.path, fault, row.match ? { match: row.match } : undefined);
-    const session = await openApp(browser, server, row.state, row.url(server));
+    const session = await openApp(browser, server, row.state, row.url(server), { fakeClock: kind === 'hang' });
+    const sent: Request[] = [];
+    session.page.on('request', (request) => sent.push(request));
     try {
-      const cell: Cell = { server, page: session.page, log: session.log, kind, session, docId: row.docId };
-      if (kind === 'hang' && row.clock) await session.page.clock.install();
+      const bent = { path: row.path, match: row.match, sends: row.sends ?? 1 };
+      const cell: Cell = { server, page: session.page, log: session.log, kind, bent, session, docId: row.docId };
       await row.reach(cell);
       await row.outcomes[kind](cell);
       // The cell met its fault: the request did go.
       expect(sentTo(server, row.path, row.match).length).toBeGreaterThan(0);
+      if (row.once) expect(sentByPage(sent, row.path)).toBe(1);
       await endsClean(cell);
     } finally {
       await session.context.close();

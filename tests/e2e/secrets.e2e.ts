@@ -12,14 +12,20 @@ const TYPED_PASSWORD = 'rahasia';
 const NEW_PASSWORD = 'Rhs!baru-77';
 const SECRETS = [TKN, SSO_TKN, TYPED_PASSWORD, NEW_PASSWORD];
 
-/** Everything the browser keeps for the app's origin: local storage, IndexedDB and the caches. */
-function storedText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
+/** Where a text was seen, and the text. */
+type Seen = [where: string, text: string];
+
+/** Everything the browser keeps for the app: local and session storage, IndexedDB, the caches and the cookies. */
+async function storedTexts(page: Page, when: string): Promise<Seen[]> {
+  const inPage = await page.evaluate(async () => {
     const parts: string[] = [];
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i) ?? '';
-      parts.push(key, localStorage.getItem(key) ?? '');
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i) ?? '';
+        parts.push(key, storage.getItem(key) ?? '');
+      }
     }
+    parts.push(document.cookie);
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -42,6 +48,12 @@ function storedText(page: Page): Promise<string> {
     }
     return parts.join('\n');
   });
+  // The context's cookies include those the page's script cannot read.
+  const cookies = JSON.stringify(await page.context().cookies());
+  return [
+    [`stored ${when}`, inPage],
+    [`cookies ${when}`, cookies],
+  ];
 }
 
 const row = (page: Page, label: string) => page.getByRole('button', { name: label });
@@ -83,10 +95,18 @@ async function approveOne(page: Page): Promise<void> {
 }
 
 describe('secrets', () => {
-  it('no address, console line or stored value holds a token or a typed password', async () => {
+  it('no address, request header, console line, stored value or cookie holds a token or a typed password', async () => {
     const { page, log } = await suite.open({ onboard: '1' });
-    const urls: string[] = [];
-    page.on('request', (request) => urls.push(request.url()));
+    const sent: Array<Promise<Seen[]>> = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      sent.push(
+        request.allHeaders().then((headers) => [
+          [`url ${url}`, url],
+          [`headers of ${url}`, JSON.stringify(headers)],
+        ]),
+      );
+    });
 
     await signIn(page, 'budi', TYPED_PASSWORD);
     await page.getByRole('tab', { name: 'Home' }).waitFor();
@@ -97,6 +117,8 @@ describe('secrets', () => {
     await page.getByTestId('pwd').fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Ubah' }).click();
     await page.getByText('Katasandi berhasil diubah.').waitFor();
+    // A sign-out that clears the stores does not undo a secret kept while signed in.
+    const signedInStores = await storedTexts(page, 'while signed in');
     await row(page, 'Keluar').click();
     await dialog(page).getByRole('button', { name: 'YA, KELUAR!' }).click();
     await page.getByTestId('nama_pengguna').waitFor();
@@ -115,12 +137,15 @@ describe('secrets', () => {
     for (const secret of SECRETS) {
       expect(bodies.some((body) => body.includes(secret))).toBe(true);
     }
-    const stored = await storedText(page);
-    const found = SECRETS.flatMap((secret) => [
-      ...urls.filter((url) => url.includes(secret)).map((url) => `url ${url}`),
-      ...log.filter((line) => line.includes(secret)).map((line) => `console ${line}`),
-      ...(stored.includes(secret) ? [`stored ${secret}`] : []),
-    ]);
+    const seen: Seen[] = [
+      ...(await Promise.all(sent)).flat(),
+      ...log.map((line): Seen => [`console ${line}`, line]),
+      ...signedInStores,
+      ...(await storedTexts(page, 'after sign-out')),
+    ];
+    const found = SECRETS.flatMap((secret) =>
+      seen.filter(([, text]) => text.includes(secret)).map(([where]) => `${where}: ${secret}`),
+    );
     expect(found).toEqual([]);
   });
 });
