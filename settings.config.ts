@@ -21,6 +21,20 @@ type Env = Record<string, string | undefined>;
 
 const given = (env: Env, name: string): string | undefined => (env[name] === '' ? undefined : env[name]);
 
+const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
+const IPV6 = /^\[[0-9a-f:.]+\]$/;
+/** One label of a DNS name as the parser gives it (lower case, Punycode): letters, digits, inner hyphens. */
+const DNS_LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/**
+ * A DNS name or an IP literal. The parser lets through characters such as `"`, `;`, `'`,
+ * `*` and `,`, which would break the page's policy, where the host is written.
+ */
+function isPlainHost(hostname: string): boolean {
+  if (IPV4.test(hostname) || IPV6.test(hostname)) return true;
+  return hostname.length <= 253 && hostname.split('.').every((label) => DNS_LABEL.test(label));
+}
+
 /** The address in its parsed, normalised form, so that what was checked is what the app uses. */
 function checkedAddress(name: string, value: string): URL {
   let url: URL;
@@ -36,6 +50,11 @@ function checkedAddress(name: string, value: string): URL {
     throw new SettingsError(`${name} must not hold a user name or password`);
   }
   if (url.hash !== '') throw new SettingsError(`${name} must not hold a fragment: ${value}`);
+  if (!isPlainHost(url.hostname)) {
+    throw new SettingsError(
+      `${name} must name its host by a DNS name or an IP address: ${JSON.stringify(url.hostname)}`,
+    );
+  }
   return url;
 }
 
@@ -103,4 +122,12 @@ export function contentSecurityPolicy(settings: TarvoSettings): string {
     ['form-action', "'none'"],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', "'": '&#39;', '<': '&lt;', '>': '&gt;' };
+
+/** The policy as the page's meta element, its attribute escaped. */
+export function securityPolicyMeta(settings: TarvoSettings): string {
+  const content = contentSecurityPolicy(settings).replace(/[&"'<>]/g, (character) => HTML_ESCAPES[character]);
+  return `<meta http-equiv="Content-Security-Policy" content="${content}" />`;
 }

@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy, readSettings, SettingsError, type TarvoSettings } from './settings.config.ts';
+import { readSettings, securityPolicyMeta, SettingsError, type TarvoSettings } from './settings.config.ts';
 
 function settingsOrExit(): TarvoSettings {
   try {
@@ -36,8 +36,7 @@ const securityPolicy: Plugin = {
   transformIndexHtml: (html) => {
     const charset = '<meta charset="utf-8" />';
     if (!html.includes(charset)) throw new Error('a page without its charset line');
-    const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />`;
-    return html.replace(charset, `${charset}\n    ${policy}`);
+    return html.replace(charset, `${charset}\n    ${securityPolicyMeta(settings)}`);
   },
 };
 

@@ -222,25 +222,25 @@ describe('the reply dialog', () => {
     expect(toaster.shown).toEqual([]);
   });
 
-  it.each([
-    [
-      'a text shortened below 2 characters shows the message',
-      () => fireEvent.change(field(), { target: { value: 'a' } }),
-    ],
-    ['BATAL closes the dialog', () => fireEvent.click(screen.getByRole('button', { name: 'BATAL' }))],
-  ])('during the pause, %s and sends nothing', async (what, during) => {
+  it('during the pause, BATAL closes the dialog and sends nothing', async () => {
     const sent = replyServer(OK);
     mountRows(<DispoRows kind="DetilDokSum" list={DISPOS} />);
     openReply(0, 'Siap.');
     fireEvent.click(balasButton());
-    during();
+    fireEvent.click(screen.getByRole('button', { name: 'BATAL' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(sent).toEqual([]);
     expect(toaster.shown).toEqual([]);
-    if (what.startsWith('BATAL')) expect(dialogShown()).toBeNull();
-    else {
-      expect(inDialog().getByText('Masukkan balasan minimal 2 karakter')).toBeTruthy();
-      expect(balasButton().disabled).toBe(false);
-    }
+    expect(dialogShown()).toBeNull();
+  });
+
+  it.each(['a', 'Siap, diubah.'])('sends the text of the press though %j is typed during the pause', async (later) => {
+    const sent = replyServer(OK);
+    mountRows(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    openReply(0, 'Siap.');
+    fireEvent.click(balasButton());
+    fireEvent.change(field(), { target: { value: later } });
+    await waitFor(() => expect(toaster.shown).toEqual([SENT]));
+    expect(sent.map((request) => request.form.at(-1))).toEqual([['balasan', 'Siap.']]);
   });
 });

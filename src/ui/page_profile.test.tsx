@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_PUSH_TOKEN } from '../platform/push';
 import { tkn } from '../utils/tarvo';
 import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';
-import { mountPage } from '../../tests/unit/mount';
+import { headerLines, mountPage } from '../../tests/unit/mount';
 import { freshPlatform, settle } from '../../tests/unit/platform_kit';
 import { ProfilePage } from './page_profile';
 
@@ -71,7 +71,7 @@ describe('the profile loading step', () => {
     ]);
     expect(storage.requests).toBe(0);
     expect(device.hidden).toBe(0);
-    expect(screen.getByText('Selamat Sore,\nBudi Santoso\nbudi@tarvo.id', { normalizer: (t) => t })).toBeTruthy();
+    expect(headerLines()).toEqual(['Selamat Sore,', 'Budi Santoso', 'budi@tarvo.id']);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'Dokumen Saya',
       'Disposisi Saya',

@@ -7,7 +7,7 @@ import { webViewSlot, type WebViewProps } from '../platform/webView';
 import { bu, tkn } from '../utils/tarvo';
 import { sapaan } from './dasbor_page';
 import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';
-import { fetchPages, mountPage } from '../../tests/unit/mount';
+import { fetchPages, headerLines, mountPage } from '../../tests/unit/mount';
 import { DetilDokApprovePush } from './lazy_pages';
 import { freshPlatform, settle } from '../../tests/unit/platform_kit';
 import { SearchPage } from './page_search';
@@ -86,9 +86,7 @@ describe('the dashboard loading step', () => {
     expect(screen.getByText('TARVO sedang memuat data...')).toBeTruthy();
     calls[1].answer(jsonAnswer(0));
     await settle();
-    expect(
-      screen.getByText('Selamat Pagi,\nSelamat datang di TARVO, \nBudi Santoso', { normalizer: (t) => t }),
-    ).toBeTruthy();
+    expect(headerLines()).toEqual(['Selamat Pagi,', 'Selamat datang di TARVO, ', 'Budi Santoso']);
     expect(screen.getByRole('tab', { name: 'Surat Masuk' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('tab InboxSurat')).toBeTruthy();
   });

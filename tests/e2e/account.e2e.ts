@@ -314,6 +314,23 @@ describe('the password page', () => {
     expect(await page.locator('.tarvo-snack-bar').count()).toBe(1);
   });
 
+  it('keeps its snack bar above the bottom bar across a change of tab, until its time ends', async () => {
+    const { page } = await openEditSandi();
+    await page.getByTestId('pwd').fill('r4hasia baru');
+    await page.getByRole('button', { name: 'Ubah' }).click();
+    const snack = page.locator('.tarvo-snack-bar');
+    await snack.getByText('Katasandi berhasil diubah.').waitFor();
+    await openTab(page, 'Home');
+    await page.locator('[data-tab-page="SearchPage"]').waitFor();
+    expect(await snack.allInnerTexts()).toEqual(['Katasandi berhasil diubah.']);
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    const box = (await snack.boundingBox())!;
+    const bar = (await page.locator('.tarvo-bottom-bar').boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(bar.y, 0);
+    await screenshot(page, 'home-snack-bar');
+    await snack.waitFor({ state: 'detached', timeout: 5000 });
+  });
+
   it('keeps the typed password under "Kesalahan" when the change fails', async () => {
     const { page } = await openEditSandi();
     suite.server.fault('api/mobile/get/user_pwd', faults.serverError());

@@ -19,7 +19,7 @@ import {
   type Lanes,
   type Results,
 } from './fault_kit';
-import { dialog, openTab, secureFlag, signIn, storedPrefs } from './steps';
+import { dialog, openTab, secureFlag, signIn, storedPrefs, toast } from './steps';
 // @ts-expect-error plain JavaScript module without types
 import { toDokumenRecord } from '../server/fixtures.mjs';
 
@@ -604,8 +604,6 @@ const PDF_ROW: RequestRow = {
     },
   }),
 };
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 /** The download saves whatever a 2xx answer holds; without one it says so and saves nothing. */
 const DOWNLOAD_ROW: RequestRow = {

@@ -51,6 +51,10 @@ export function mountPage(page: ReactNode, { nested = false, listRoom, strict = 
 export const dialogShown = () => screen.queryByRole('dialog');
 export const inDialog = () => within(screen.getByRole('dialog'));
 
+/** The lines of the greeting header beside the avatar. */
+export const headerLines = (): (string | null)[] =>
+  [...document.querySelectorAll('.tarvo-upper-text > *')].map((line) => line.textContent);
+
 export interface CardView {
   title: string;
   /** The texts of the card's own lines (outside the blocks). */
