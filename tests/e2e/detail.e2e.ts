@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { demoSuite, type RecordedRequest } from './app';
 import { BUDI, detailRequests, infoTexts, openDetail, recordOf, requestLines, tabPanel, type Kind } from './detail_kit';
 import { openTab } from './steps';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
