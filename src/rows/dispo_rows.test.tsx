@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DispoRows } from './dispo_rows';
 import type { DetailKind } from './kinds';
 import { cardsShown, mountPage, ROOMY } from '../../tests/unit/mount';
-import { dispositionLine } from '../../tests/unit/records';
+import { disposition, dispositionLine } from '../../tests/unit/records';
 
 const REPLY_KINDS: DetailKind[] = [
   'DetilDokSum',
@@ -43,14 +43,12 @@ describe('disposition rows', () => {
 
   it('shows the note and one block per recipient line, in order, "null" for missing or null values', () => {
     showList('DetilDokReview', [
-      {
-        dis_ke: 1,
-        dis_ket: 'Mohon ditelaah.',
+      disposition({
         detil: [
           dispositionLine(),
           dispositionLine({ yangirim: 'Ratna', balasan: null, udah: undefined, padatgl: 20240409 }),
         ],
-      },
+      }),
       { dis_ke: 2, detil: [] },
     ]);
     expect(cardsShown()).toEqual([
@@ -85,7 +83,7 @@ describe('disposition rows', () => {
   });
 
   it('skips recipient lines that are not objects and keeps the others', () => {
-    showList('DetilDokSum', [{ dis_ke: 1, detil: [null, dispositionLine({ siapa: 'Dede' })] }]);
+    showList('DetilDokSum', [disposition({ detil: [null, dispositionLine({ siapa: 'Dede' })] })]);
     expect(cardsShown()[0].blocks.map((block) => block[2])).toEqual(['Dede']);
   });
 
@@ -93,7 +91,7 @@ describe('disposition rows', () => {
     ...REPLY_KINDS.map((kind) => ({ kind, noteWraps: kind !== 'DetilDokInboxPush', indent: '20px' })),
     ...READ_ONLY_KINDS.map((kind) => ({ kind, noteWraps: false, indent: '40px' })),
   ])('on $kind the note wraps: $noteWraps, the blocks are indented $indent', ({ kind, noteWraps, indent }) => {
-    const { container } = showList(kind, [{ dis_ke: 1, dis_ket: 'catatan', detil: [dispositionLine()] }]);
+    const { container } = showList(kind, [disposition({ dis_ket: 'catatan' })]);
     const note = container.querySelector('.tarvo-line') as HTMLElement;
     expect(note.classList.contains('tarvo-line-wraps')).toBe(noteWraps);
     const blocks = container.querySelector('[data-testid="recipient-block"]')?.parentElement as HTMLElement;
@@ -116,20 +114,20 @@ describe('the reply button', () => {
     { case: 'a number against the same digits', usernya: 17, siapaid: '17', shown: true },
     { case: 'a number against other digits', usernya: 17, siapaid: '170', shown: false },
   ])('on a reply page, $case: shown $shown', ({ usernya, siapaid, shown }) => {
-    showList('DetilDokInbox', [{ dis_ke: 1, detil: [dispositionLine({ usernya, siapaid })] }]);
+    showList('DetilDokInbox', [disposition({ detil: [dispositionLine({ usernya, siapaid })] })]);
     expect(cardsShown()[0].replyButtons).toBe(shown ? 1 : 0);
   });
 
   it.each(READ_ONLY_KINDS)('never stands on %s', (kind) => {
     showList(kind, [
-      { dis_ke: 1, detil: [dispositionLine(), dispositionLine({ usernya: undefined, siapaid: undefined })] },
+      disposition({ detil: [dispositionLine(), dispositionLine({ usernya: undefined, siapaid: undefined })] }),
     ]);
     expect(cardsShown()[0].replyButtons).toBe(0);
   });
 
   it('stands beside each block that passes, and only there', () => {
     showList('DetilDokSum', [
-      { dis_ke: 1, detil: [dispositionLine(), dispositionLine({ siapaid: '9' }), dispositionLine({ id: '5003' })] },
+      disposition({ detil: [dispositionLine(), dispositionLine({ siapaid: '9' }), dispositionLine({ id: '5003' })] }),
     ]);
     const actions = [...document.querySelectorAll('[data-testid="recipient-block"]')].map(
       (block) => block.querySelectorAll('.tarvo-reply-button').length,
