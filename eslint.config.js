@@ -54,7 +54,10 @@ function layerRule(index) {
     }
   }
   if (!own.includes('platform')) {
-    patterns.push({ group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor.' });
+    patterns.push({
+      group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'],
+      message: 'Only src/platform/ talks to Capacitor and its plugins.',
+    });
   }
   return own.map((folder) => ({
     files: [`src/${folder}/**/*.{ts,tsx}`],

@@ -14,7 +14,12 @@ export default mergeConfig(
     },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}', 'tests/server/**/*.test.mjs'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'tests/unit/**/*.test.{ts,tsx}',
+        'tests/phone/**/*.test.ts',
+        'tests/server/**/*.test.mjs',
+      ],
       setupFiles: ['tests/unit/setup.ts'],
       css: false,
       server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil\/react-output-target/] } },

@@ -65,7 +65,11 @@ export function Pencarian() {
   useLife((life) => setUpPush(nav, pageFor, life));
   useEffect(() => {
     void device()
-      .setSystemBars({ statusBarColor: colors.backgroundColor, darkStatusIcons: true })
+      .setSystemBars({
+        statusBarColor: colors.backgroundColor,
+        darkStatusIcons: true,
+        navigationBar: { color: colors.backgroundColor, darkIcons: true },
+      })
       .catch(() => undefined);
   }, []);
   // Exactly as typed: neither trimmed nor checked.

@@ -1,8 +1,10 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useNav, type Nav } from '../nav/context';
 import { AlertDialog, showDialog } from '../nav/dialogs';
+import { files } from '../platform/files';
 import { openPrefs } from '../platform/prefs';
 import { argb, colors } from '../utils/colors';
+import { logCaught } from '../utils/log';
 import { SettingSection } from '../widgets/setting_section';
 import { useShowSnackBar } from '../widgets/snack_bar';
 import { SwitchRow } from '../widgets/switch_row';
@@ -21,8 +23,12 @@ const SECTION_TITLE = { titleSize: 15, titleColor: argb(0xdd000000) } as const;
 const SIGN_OUT_RED = argb(0xfff44336);
 const SESSION_KEYS = ['value', 'nama', 'email', 'id'] as const;
 
-/** Unregisters the push token without waiting, then forgets the session, whatever the server does. */
+/**
+ * Unregisters the push token without waiting, then forgets the session, whatever the server does.
+ * The cached PDFs go with it: the next user of the device must not find them.
+ */
 async function removeSess(userId: string): Promise<void> {
+  files().clear().catch(logCaught);
   let prefs;
   try {
     prefs = await openPrefs();

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn } from './app';
-import { dialog, openTab, pushMessage, routedDokIds, secureFlag, storedPrefs, visiblePageNames } from './steps';
+import {
+  cachedFiles,
+  dialog,
+  openTab,
+  pushMessage,
+  routedDokIds,
+  secureFlag,
+  storedPrefs,
+  visiblePageNames,
+} from './steps';
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
@@ -367,9 +376,12 @@ describe('sign-out', () => {
     await expect.poll(() => suite.server.requestsTo('api/mobile/get/fcm_edit').length).toBeGreaterThan(0);
     suite.server.reset();
     if ('drop' in fault) suite.server.fault('/dms/', fault);
+    expect(await cachedFiles(page, ['17_201_1.pdf', '17_303_3.pdf', '17_303_3.pdf.2.part'])).toHaveLength(3);
     await row(page, 'Keluar').click();
     await dialog(page).getByRole('button', { name: 'YA, KELUAR!' }).click();
     await page.getByTestId('nama_pengguna').waitFor();
+    // The next user of the device finds none of the cached PDFs, nor a write's leftover.
+    await expect.poll(() => cachedFiles(page)).toEqual([]);
     expect(await dialog(page).count()).toBe(0);
     expect(await page.locator('.tarvo-entry').count()).toBe(1);
     await expect

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { installPhone, type DeviceSeed, type Platform } from '../phone/phone';
 import { consoleLines, launchBrowser, phoneContext } from './browser';
 import type { DemoServer } from '../server/server.mjs';
 
@@ -33,10 +34,27 @@ export interface AppSession {
 export interface OpenOptions {
   /** The page's time is Playwright's clock, installed before the app's first script runs. */
   fakeClock?: boolean;
+  /** The phone build on this platform, over the simulated native bridge; the browser build without. */
+  platform?: Platform;
+  /** Runs on the new context before the app is opened (e.g. to hold a notification for the launch). */
+  prepare?: Prepare;
 }
 
 const SECURE_PREFIX = 'capacitor-storage_';
 const PREFS_PREFIX = 'CapacitorStorage.';
+
+/** What a road sets up in the context before the app's first script (after the phone's). */
+export type Prepare = (context: BrowserContext) => Promise<void>;
+
+/** The stores' seeds as the simulated phone's preferences and secure store hold them. */
+function deviceSeed(state: StoredState): DeviceSeed {
+  const secure: Record<string, string> = {};
+  if (state.onboard !== undefined) secure[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
+  const prefs = Object.fromEntries(
+    Object.entries(state.prefs ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  return { prefs, secure };
+}
 
 /** Opens the app in a fresh phone context, with the stores seeded before its first script runs. */
 export async function openApp(
@@ -44,13 +62,17 @@ export async function openApp(
   server: DemoServer,
   state: StoredState = {},
   path = '/',
-  { fakeClock = false }: OpenOptions = {},
+  { fakeClock = false, platform, prepare }: OpenOptions = {},
 ): Promise<AppSession> {
   const context = await phoneContext(browser);
   if (fakeClock) await context.clock.install();
+  if (platform) await installPhone(context, platform, deviceSeed(state));
+  await prepare?.(context);
   const seeds: Record<string, string> = {};
-  if (state.onboard !== undefined) seeds[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
-  for (const [key, value] of Object.entries(state.prefs ?? {})) seeds[PREFS_PREFIX + key] = JSON.stringify(value);
+  if (!platform && state.onboard !== undefined) seeds[SECURE_PREFIX + 'IS_ONBOARD'] = state.onboard;
+  for (const [key, value] of Object.entries(platform ? {} : (state.prefs ?? {}))) {
+    seeds[PREFS_PREFIX + key] = JSON.stringify(value);
+  }
   await context.addInitScript((entries: Record<string, string>) => {
     // Frames without storage of their own (about:blank, srcdoc) have nothing to seed.
     try {
@@ -101,11 +123,14 @@ export interface DemoSuite {
   readonly browser: Browser;
   readonly server: DemoServer;
   /** Opens the app (or a test page) in a fresh phone context, closed after the test. */
-  open(state?: StoredState, path?: string): Promise<AppSession>;
+  open(state?: StoredState, path?: string, prepare?: Prepare): Promise<AppSession>;
 }
 
-/** One browser and one demo server for a test file; the server's log and faults are reset before each test. */
-export function demoSuite(): DemoSuite {
+/**
+ * One browser and one demo server for a test file; the server's log and faults are reset before each test.
+ * With `platform`, every page opened is the phone build over the simulated native bridge.
+ */
+export function demoSuite(platform?: Platform): DemoSuite {
   let browser: Browser | undefined;
   let server: DemoServer | undefined;
   const contexts: BrowserContext[] = [];
@@ -138,8 +163,8 @@ export function demoSuite(): DemoSuite {
     get server() {
       return ready(server);
     },
-    async open(state = {}, path = '/') {
-      const session = await openApp(ready(browser), ready(server), state, path);
+    async open(state = {}, path = '/', prepare) {
+      const session = await openApp(ready(browser), ready(server), state, path, { platform, prepare });
       contexts.push(session.context);
       sessions.push(session);
       return session;

@@ -124,12 +124,13 @@ describe('the loading step', () => {
     const second = await openDetail(suite, 'DetilDokSum', '5 01');
     const { title } = await infoTexts(second.page);
     expect(title).toBe(spaced.nama);
+    const prepares = () =>
+      detailRequests(suite).filter((request) => request.path.endsWith('Prepare' + 'DokMobile.php'));
     await expect
-      .poll(() =>
-        requestLines(detailRequests(suite).filter((request) => request.path.endsWith('Prepare' + 'DokMobile.php'))),
-      )
+      .poll(() => requestLines(prepares()))
       .toContain(`PrepareDokMobile usernya=${BUDI} persi=1.2 dokid=5 01`);
-    expect(detailRequests(suite).at(-1)?.search).toContain('dokid=5%2001');
+    // The first page may still be asking for its own lists: look at the second page's request itself.
+    expect(prepares().at(-1)?.search).toContain('dokid=5%2001');
   });
 });
 

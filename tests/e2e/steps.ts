@@ -80,3 +80,26 @@ export const routedDokIds = (server: DemoServer): string[] =>
   server
     .requestsTo('data.GetDok.php')
     .flatMap((request) => request.query.filter(([key]) => key === 'dokid').map(([, id]) => id));
+
+/** The browser build's cache folder (IndexedDB "tarvo-files"): its names, or with `add` those files put in first. */
+export async function cachedFiles(page: Page, add: string[] = []): Promise<string[]> {
+  return page.evaluate(
+    (names) =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('tarvo-files', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('files');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const tx = request.result.transaction('files', 'readwrite');
+          const store = tx.objectStore('files');
+          for (const name of names) store.put(new Uint8Array([37, 80, 68, 70]), name);
+          const keys = store.getAllKeys();
+          tx.oncomplete = () => {
+            request.result.close();
+            resolve(keys.result.map(String));
+          };
+        };
+      }),
+    add,
+  );
+}

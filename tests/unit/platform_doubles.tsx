@@ -65,6 +65,7 @@ export function memoryFileStore(folderPath = '/files'): FileStore & { data: Map<
       if (from !== to) data.delete(from);
       return fileOf(to);
     },
+    clear: async () => data.clear(),
   };
 }
 

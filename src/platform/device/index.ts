@@ -5,6 +5,8 @@ export interface SystemBarColours {
   statusBarColor: string;
   /** true: dark icons on the status bar. */
   darkStatusIcons: boolean;
+  /** The Android navigation bar's CSS colour and icons; left as it is when absent. */
+  navigationBar?: { color: string; darkIcons: boolean };
 }
 
 /** Small platform questions and commands that have no page of their own. */

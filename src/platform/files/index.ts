@@ -6,7 +6,7 @@ export type { FileStore, StoredFile } from './types';
 export { isSafeName, singleName } from './names';
 
 export const filesSlot = serviceSlot<FileStore>('files');
-/** The app's documents folder. */
+/** The app's cache folder (the PDFs it shows). */
 export const files = (): FileStore => filesSlot.get();
 
 /** The name of the store's file at `path`; fails for any path outside the folder. */

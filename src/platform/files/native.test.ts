@@ -7,7 +7,7 @@ const plugin = vi.hoisted(() => ({
 }));
 
 vi.mock('@capacitor/filesystem', () => ({
-  Directory: { Data: 'DATA' },
+  Directory: { Cache: 'CACHE' },
   Filesystem: {
     async getUri() {
       if (plugin.refuseFolder > 0) {

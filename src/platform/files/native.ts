@@ -3,7 +3,12 @@ import { base64ToBytes, bytesToBase64 } from './base64';
 import { checkedName, pathIn } from './names';
 import type { FileStore } from './types';
 
-const directory = Directory.Data;
+// The app's private cache (Android's cache folder, iOS's Library/Caches): neither shown in the
+// Files app nor backed up, and apart from the downloads. Its own subfolder holds only our files,
+// so that clearing it touches nothing the web view or the system keeps there.
+const directory = Directory.Cache;
+const FOLDER = 'dokumen';
+const inFolder = (name: string): string => `${FOLDER}/${checkedName(name)}`;
 
 let folderPath: Promise<string> | undefined;
 
@@ -14,7 +19,7 @@ function pathOf(uri: string): string {
 }
 
 function folder(): Promise<string> {
-  folderPath ??= Filesystem.getUri({ directory, path: '' }).then(
+  folderPath ??= Filesystem.getUri({ directory, path: FOLDER }).then(
     ({ uri }) => pathOf(uri),
     (error: unknown) => {
       // Asked again next time rather than failing for the rest of the run.
@@ -29,35 +34,43 @@ async function bytesOf(data: string | Blob): Promise<Uint8Array> {
   return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
 }
 
-/** The app's documents folder on the phone (the platform's file plugin, Base64 across its bridge). */
+/** The folder is made with the first file written into it. */
+const folderExists = (): Promise<boolean> =>
+  Filesystem.stat({ directory, path: FOLDER }).then(
+    (info) => info.type === 'directory',
+    () => false,
+  );
+
+/** The app's cache folder on the phone (the platform's file plugin, Base64 across its bridge). */
 export const nativeFileStore: FileStore = {
   folder,
   async write(name, bytes) {
-    const path = checkedName(name);
-    await Filesystem.writeFile({ directory, path, data: bytesToBase64(bytes) });
+    await Filesystem.writeFile({ directory, path: inFolder(name), data: bytesToBase64(bytes), recursive: true });
     return { name, path: pathIn(await folder(), name) };
   },
   async read(name) {
-    const { data } = await Filesystem.readFile({ directory, path: checkedName(name) });
+    const { data } = await Filesystem.readFile({ directory, path: inFolder(name) });
     return bytesOf(data);
   },
   async exists(name) {
-    const path = checkedName(name);
-    return Filesystem.stat({ directory, path }).then(
+    return Filesystem.stat({ directory, path: inFolder(name) }).then(
       (info) => info.type === 'file',
       () => false,
     );
   },
   async delete(name) {
-    const path = checkedName(name);
-    if (await nativeFileStore.exists(path)) await Filesystem.deleteFile({ directory, path });
+    if (await nativeFileStore.exists(name)) await Filesystem.deleteFile({ directory, path: inFolder(name) });
   },
   async list() {
-    const { files } = await Filesystem.readdir({ directory, path: '' });
+    if (!(await folderExists())) return [];
+    const { files } = await Filesystem.readdir({ directory, path: FOLDER });
     return files.filter((file) => file.type === 'file').map((file) => file.name);
   },
   async rename(from, to) {
-    await Filesystem.rename({ directory, toDirectory: directory, from: checkedName(from), to: checkedName(to) });
+    await Filesystem.rename({ directory, toDirectory: directory, from: inFolder(from), to: inFolder(to) });
     return { name: to, path: pathIn(await folder(), to) };
+  },
+  async clear() {
+    if (await folderExists()) await Filesystem.rmdir({ directory, path: FOLDER, recursive: true });
   },
 };

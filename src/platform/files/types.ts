@@ -1,4 +1,4 @@
-/** A file in the app's documents folder. */
+/** A file in the app's cache folder. */
 export interface StoredFile {
   /** A single safe name (no folders). */
   readonly name: string;
@@ -7,7 +7,8 @@ export interface StoredFile {
 }
 
 /**
- * The app's own documents folder. Names are single safe names (see names.ts);
+ * The app's own documents folder, where the PDFs it shows are cached: private to the app (on the
+ * phone its cache, neither shared nor backed up). Names are single safe names (see names.ts);
  * every operation refuses any other name.
  */
 export interface FileStore {
@@ -24,4 +25,6 @@ export interface FileStore {
   list(): Promise<string[]>;
   /** Moves `from` over `to` (replacing it) in one step, so a reader sees the old or the new file whole. */
   rename(from: string, to: string): Promise<StoredFile>;
+  /** Removes every file of the folder: the cached documents and what unfinished writes left. */
+  clear(): Promise<void>;
 }

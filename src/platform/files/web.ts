@@ -95,4 +95,7 @@ export const webFileStore: FileStore = {
     if (!found) throw missing(source);
     return fileOf(target);
   },
+  async clear() {
+    await transact<void>('readwrite', (store) => store.clear());
+  },
 };

@@ -1,4 +1,4 @@
-/** The PDF page renderer: pdf.js in the browser; a phone may bring a native one under the same name. */
+/** The PDF page renderer: pdf.js, in the browser and in the phone's web view alike. */
 export interface LembaranPlugin {
   getNumberOfPages(options: PageCountOptions): Promise<PageCountResult>;
   getPage(options: PageOptions): Promise<PageImage>;

@@ -1,15 +1,20 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import type { LembaranPlugin } from './definitions';
 
 const webRenderer = () => import('./web');
+const pdfjsRenderer = () => webRenderer().then((module) => new module.LembaranWeb());
 
-/** The platform's renderer on a phone; in the browser pdf.js, its own chunk, fetched on the first call only. */
+/**
+ * pdf.js on every platform, in the phone's web view too (there is no native renderer): it reads
+ * the cached file through the files service. Its own chunk, fetched on the first call only.
+ */
 export const Lembaran = registerPlugin<LembaranPlugin>('Lembaran', {
-  web: () => webRenderer().then((module) => new module.LembaranWeb()),
+  web: pdfjsRenderer,
+  android: pdfjsRenderer,
+  ios: pdfjsRenderer,
 });
 
-/** Fetches pdf.js ahead of the first document (the browser's renderer; a phone renders natively). */
+/** Fetches pdf.js ahead of the first document. */
 export function prefetchPdfRenderer(): Promise<void> {
-  if (Capacitor.isNativePlatform()) return Promise.resolve();
   return Promise.all([webRenderer(), import('./pdfjs').then(({ pdfLibrary }) => pdfLibrary())]).then(() => undefined);
 }

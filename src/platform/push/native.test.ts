@@ -18,6 +18,8 @@ vi.mock('@capacitor/app', () => ({
 
 vi.mock('@capacitor-firebase/messaging', () => ({
   FirebaseMessaging: {
+    // A Capacitor plugin answers every property with a method, `then` among them.
+    then: () => Promise.reject(new Error('"FirebaseMessaging.then()" is not implemented on android')),
     addListener: async (event: string, listener: Listener) => void plugins.messaging.set(event, listener),
   },
 }));

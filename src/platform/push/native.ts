@@ -18,7 +18,10 @@ function messageOf(notification: Notification): PushMessage {
 /** Firebase Cloud Messaging through the Capacitor plugin, loaded only on the phone. */
 export function createNativePushClient(): PushClient {
   const handlers = new HandlerSet();
-  const plugin = import('@capacitor-firebase/messaging').then(({ FirebaseMessaging }) => FirebaseMessaging);
+  // Held in a record: a plugin answers every property, `then` too, so a promise must never resolve to it.
+  const plugin = import('@capacitor-firebase/messaging').then(({ FirebaseMessaging }) => ({
+    messaging: FirebaseMessaging,
+  }));
   // Android hands over data messages whatever the app's state: a message that comes while the app
   // is in the background goes to the background handler.
   let active = true;
@@ -43,7 +46,7 @@ export function createNativePushClient(): PushClient {
     else launching = message;
   };
   plugin
-    .then((messaging) =>
+    .then(({ messaging }) =>
       Promise.all([
         messaging.addListener('notificationReceived', ({ notification }) =>
           handlers.deliver(messageOf(notification), active ? 'foreground' : 'background'),
@@ -55,7 +58,7 @@ export function createNativePushClient(): PushClient {
 
   return {
     async requestNotificationPermissions() {
-      await (await plugin).requestPermissions();
+      await (await plugin).messaging.requestPermissions();
     },
     configure(next) {
       handlers.install(next);
@@ -65,9 +68,9 @@ export function createNativePushClient(): PushClient {
       launching = undefined;
       handlers.deliver(message, 'launch');
     },
-    subscribeToTopic: async (topic) => (await plugin).subscribeToTopic({ topic }),
+    subscribeToTopic: async (topic) => (await plugin).messaging.subscribeToTopic({ topic }),
     async getToken() {
-      return (await (await plugin).getToken()).token;
+      return (await (await plugin).messaging.getToken()).token;
     },
   };
 }

@@ -51,14 +51,17 @@ beforeEach(() => {
 });
 
 describe('NativeWebView', () => {
-  it('opens the address with the user agent, the close text and a back key that closes it', async () => {
+  it('opens the address with the user agent, the close text, the kept cookies and a back key that closes it', async () => {
     show();
     await flush();
     expect(plugin.opened).toEqual([
       {
         url: 'https://dms.example/form?usernya=1',
         options: expect.objectContaining({
+          showToolbar: true,
           showURL: false,
+          clearCache: false,
+          clearSessionCache: false,
           closeButtonText: 'Tutup',
           customWebViewUserAgent: 'UA',
           android: expect.objectContaining({ hardwareBack: false }),

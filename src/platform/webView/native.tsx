@@ -34,8 +34,13 @@ export function NativeWebView({ url, userAgent, onUrlChange, onClosed, progress 
           url,
           options: {
             ...DefaultWebViewOptions,
+            // The plugin's toolbar carries the close button; it shows no address and no title.
+            showToolbar: true,
             showURL: false,
             showNavigationButtons: false,
+            // The forms keep their cache and cookies from one opening to the next.
+            clearCache: false,
+            clearSessionCache: false,
             closeButtonText: 'Tutup',
             customWebViewUserAgent: userAgent,
             // The back key closes the form, as the close button does.
