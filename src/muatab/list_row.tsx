@@ -3,7 +3,8 @@ import email from '@material-design-icons/svg/filled/email.svg?url';
 import viewList from '@material-design-icons/svg/filled/view_list.svg?url';
 import { memo } from 'react';
 import { MaterialIcon } from '../widgets/icon';
-import { rowTexts } from './row_texts';
+import { pressKeys } from '../widgets/press_keys';
+import { rowTexts, UNREAD } from './row_texts';
 import type { ListTabConfig } from './tabs';
 
 const LEADING_COLOUR = 'rgba(0, 0, 0, 0.45)';
@@ -27,10 +28,19 @@ export const ListRow = memo(function ListRow({
   onOpen: (index: number) => void;
 }) {
   const { title, first, second, unread } = rowTexts(tab, record);
+  const open = () => onOpen(index);
   return (
     <div className="tarvo-tab-slot">
-      <div className="tarvo-tab-card" role="button" tabIndex={0} data-index={index} onClick={() => onOpen(index)}>
-        <MaterialIcon src={leadingIcon(tab, unread)} color={LEADING_COLOUR} />
+      <div
+        className="tarvo-tab-card"
+        role="button"
+        tabIndex={0}
+        data-index={index}
+        onClick={open}
+        onKeyDown={pressKeys(open)}
+      >
+        {/* The unread mark is more than a colour: readers hear it first in the row's name. */}
+        <MaterialIcon src={leadingIcon(tab, unread)} color={LEADING_COLOUR} label={unread ? UNREAD : undefined} />
         <div className="tarvo-tab-body">
           <div className={`tarvo-tab-title${unread ? ' tarvo-tab-unread' : ''}`}>{title}</div>
           <div className={`tarvo-tab-line${tab.lineInset ? ' tarvo-tab-line-inset' : ''}`}>

@@ -75,6 +75,8 @@ describe('list tab states', () => {
     expect(titles.map((title) => title.classList.contains('tarvo-tab-unread'))).toEqual([true, false, false]);
     const leading = rowCards().map((card) => card.querySelector('.tarvo-icon')!.getAttribute('data-icon'));
     expect(leading).toEqual([email, drafts, drafts]);
+    // Not by colour and icon alone: readers hear it in the row's name.
+    expect(screen.getAllByRole('button', { name: /^Belum Dibaca/ })).toEqual([rowCards()[0]]);
   });
 
   it.each<[string, unknown, number]>([
@@ -235,6 +237,19 @@ describe('opening a row', () => {
     await answer(2, LETTERS);
     await answer(3, LETTERS);
     expect(toasts.shown).toEqual(['Sukses refresh', 'Sukses refresh']);
+  });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('the key %j on a row opens %i page', async (key, opened) => {
+    const { root: frame } = inList(<InboxSurat />);
+    await answer(1, LETTERS);
+    const before = frame.stack.length;
+    fireEvent.keyDown(rowCards()[1], { key });
+    expect(frame.stack.length - before).toBe(opened);
+    if (opened) expect(detailOnTop(frame).props.index).toBe(1);
   });
 
   it('Disposisi opens DetilDokDispo', async () => {

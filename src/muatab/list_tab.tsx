@@ -66,7 +66,8 @@ function RowsView({
   return (
     <>
       <CountHeader count={rows.length} />
-      <IonContent ref={content} className="tarvo-list-content" scrollY>
+      {/* The page holding the tab is the main part; the tab's scroller is not another. */}
+      <IonContent ref={content} className="tarvo-list-content" scrollY role="none">
         <IonRefresher slot="fixed" onIonRefresh={pulled}>
           <IonRefresherContent />
         </IonRefresher>

@@ -2,7 +2,7 @@
 import { displayText, isRecord, readText } from '../api/read';
 import type { ListTabConfig } from './tabs';
 
-const UNREAD = 'Belum Dibaca';
+export const UNREAD = 'Belum Dibaca';
 const NO_ROWS: readonly unknown[] = Object.freeze([]);
 
 /**

@@ -1,12 +1,15 @@
 // Dialogs are entries of the root page stack, not Ionic overlays: a page opened from a
 // dialog's place must lie above the dialog, and Ionic's overlays always sit above every page.
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { useNav } from './context';
+import { DialogTitleId } from './dialog_entry';
 import type { Frame } from './frame';
 import { BUSY_MESSAGE, FAILURE_TITLE, OK_LABEL } from '../utils/texts';
 
 export interface DialogAction {
   label: string;
+  /** What readers call a button whose label is blank. */
+  name?: string;
   onPress?: () => void;
   /** Closes the dialog before running onPress (the default). */
   closes?: boolean;
@@ -25,9 +28,14 @@ export function AlertDialog({
   actions: DialogAction[];
 }) {
   const nav = useNav();
+  const titleId = useContext(DialogTitleId);
   return (
     <div className="tarvo-alert">
-      {title !== undefined && <h2 className="tarvo-alert-title">{title}</h2>}
+      {title !== undefined && (
+        <h2 className="tarvo-alert-title" id={titleId}>
+          {title}
+        </h2>
+      )}
       <div className="tarvo-alert-content">{children}</div>
       <div className="tarvo-alert-actions">
         {actions.map((action) => (
@@ -35,6 +43,7 @@ export function AlertDialog({
             key={action.label}
             type="button"
             className="tarvo-flat-button"
+            aria-label={action.name}
             style={action.color ? { color: action.color } : undefined}
             disabled={action.disabled}
             onClick={() => {

@@ -3,17 +3,29 @@ import { PagePlaceContext, RootFrameContext } from './context';
 import { Frame, type Entry } from './frame';
 import { DialogEntry } from './dialog_entry';
 import { FaultBoundary, RootFaultBoundary, type FaultView } from './fault_boundary';
+import { InsidePage } from './page_frame';
 
-function EntryView({ frame, entry, covered }: { frame: Frame; entry: Entry; covered: boolean }) {
+interface EntryViewProps {
+  frame: Frame;
+  entry: Entry;
+  /** Under a page: out of sight. */
+  covered: boolean;
+  /** Under the top entry (a page or a dialog): out of reach of touches and keys. */
+  beneath: boolean;
+}
+
+function EntryView({ frame, entry, covered, beneath }: EntryViewProps) {
   const [place] = useState(() => ({ frame, entryKey: entry.key }));
   const content = (
     <PagePlaceContext.Provider value={place}>
-      <FaultBoundary>{entry.element}</FaultBoundary>
+      <InsidePage.Provider value={false}>
+        <FaultBoundary>{entry.element}</FaultBoundary>
+      </InsidePage.Provider>
     </PagePlaceContext.Provider>
   );
   if (entry.kind === 'dialog')
     return (
-      <DialogEntry frame={frame} entry={entry} covered={covered}>
+      <DialogEntry frame={frame} entry={entry} covered={covered} beneath={beneath}>
         {content}
       </DialogEntry>
     );
@@ -21,7 +33,7 @@ function EntryView({ frame, entry, covered }: { frame: Frame; entry: Entry; cove
     <div
       className={`tarvo-entry tarvo-enter-${entry.transition}${covered ? ' tarvo-covered' : ''}`}
       aria-hidden={covered || undefined}
-      inert={covered || undefined}
+      inert={beneath || undefined}
     >
       {content}
     </div>
@@ -46,7 +58,13 @@ export function FrameView({ frame }: { frame: Frame }) {
   return (
     <div className="tarvo-frame">
       {entries.map((entry, index) => (
-        <EntryView key={entry.key} frame={frame} entry={entry} covered={index < lastPage} />
+        <EntryView
+          key={entry.key}
+          frame={frame}
+          entry={entry}
+          covered={index < lastPage}
+          beneath={index < entries.length - 1}
+        />
       ))}
     </div>
   );

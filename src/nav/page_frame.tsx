@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-/** A full page: fills its place on the stack and scrolls its own content. */
+/** Inside a page frame, a page frame is a part of that page, not a page of its own. */
+export const InsidePage = createContext(false);
+
+/** A full page: fills its place on the stack and scrolls its own content; readers find it as the main part. */
 export function PageFrame({
   children,
   background,
@@ -10,10 +13,13 @@ export function PageFrame({
   background?: string;
   className?: string;
 }) {
+  const Tag = useContext(InsidePage) ? 'div' : 'main';
   return (
-    <div className={`tarvo-page${className ? ` ${className}` : ''}`} style={background ? { background } : undefined}>
-      {children}
-    </div>
+    <InsidePage.Provider value={true}>
+      <Tag className={`tarvo-page${className ? ` ${className}` : ''}`} style={background ? { background } : undefined}>
+        {children}
+      </Tag>
+    </InsidePage.Provider>
   );
 }
 

@@ -23,7 +23,10 @@ export function NumberPickerDialog({
   return (
     <AlertDialog
       title={title}
-      actions={[{ label: '' }, { label: 'OK', closes: false, onPress: () => nav.close(value) }]}
+      actions={[
+        { label: '', name: 'Batal' },
+        { label: 'OK', closes: false, onPress: () => nav.close(value) },
+      ]}
     >
       <IonPicker className="tarvo-number-picker">
         <IonPickerColumn value={value} onIonChange={(event) => setValue(Number(event.detail.value))}>

@@ -150,7 +150,7 @@ describe('the page picker', () => {
 
   it.each([
     ['a tap beside it', () => screen.getByTestId('dialog-scrim')],
-    ['its cancel action, which has no label', () => picker().getByRole('button', { name: '' })],
+    ['its blank cancel action, named for readers', () => picker().getByRole('button', { name: 'Batal' })],
   ])('changes nothing when dismissed by %s', async (_way, dismiss) => {
     await openViewer('12');
     await expectShown(1, 12);

@@ -33,7 +33,7 @@ beforeEach(() => {
   signInAs('17');
 });
 
-const replyButtons = () => screen.getAllByRole('button', { name: 'reply' });
+const replyButtons = () => screen.getAllByRole('button', { name: 'Balas' });
 const field = () => inDialog().getByLabelText('Masukkan balasan') as HTMLInputElement;
 const balasButton = () => screen.getByRole('button', { name: 'BALAS!' }) as HTMLButtonElement;
 

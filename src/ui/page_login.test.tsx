@@ -37,6 +37,16 @@ describe('the sign-in page', () => {
     expect(document.activeElement).toBe(field('katasandi'));
   });
 
+  it.each([
+    ['Enter', true],
+    [' ', false],
+  ])('opens the forgotten-password page from its link on the key %j: %s', (key, opens) => {
+    const { root } = mountPage(<LoginPage />);
+    const before = root.stack.length;
+    fireEvent.keyDown(screen.getByRole('link', { name: 'Lupa katasandi?' }), { key });
+    expect(root.stack.length > before).toBe(opens);
+  });
+
   it('acts on the first success only, stores the session and leaves the home page alone', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));

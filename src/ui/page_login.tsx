@@ -10,6 +10,7 @@ import { BottomShapeBackground } from '../widgets/bottom_curve_painter';
 import { BoxField } from '../widgets/boxfield';
 import { Form, useFormKey } from '../widgets/form';
 import { GradientText } from '../widgets/gradient_text';
+import { pressKeys, LINK_KEYS } from '../widgets/press_keys';
 import { ModalProgressHUD } from '../widgets/progress';
 import { RoundButton } from '../widgets/round_button';
 import { useNav } from '../nav/context';
@@ -78,6 +79,7 @@ export function LoginPage() {
     }
   };
 
+  const lupa = () => void nav.push(<PageForgotPassword />);
   const cekMasuk = () => {
     if (!formKey.validate()) return;
     formKey.save();
@@ -123,7 +125,7 @@ export function LoginPage() {
                 onSaved={(text) => (typed.current.password = text)}
               />
               <div className="tarvo-forgot-link" style={{ paddingRight: wu(24) }}>
-                <span role="link" tabIndex={0} onClick={() => void nav.push(<PageForgotPassword />)}>
+                <span role="link" tabIndex={0} onClick={lupa} onKeyDown={pressKeys(lupa, LINK_KEYS)}>
                   Lupa katasandi?
                 </span>
               </div>

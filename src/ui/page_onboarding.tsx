@@ -9,6 +9,7 @@ import { DotsIndicator } from '../widgets/dots_indicator';
 import { MaterialIcon } from '../widgets/icon';
 import { IntroPage, type IntroSlide } from './intro_page';
 import { useNav } from '../nav/context';
+import { PageFrame } from '../nav/page_frame';
 import { LoginPage } from './lazy_pages';
 import splash1 from '../assets/splash1.png';
 import splash2 from '../assets/splash2.png';
@@ -71,10 +72,16 @@ export function OnBoardingPage() {
   };
 
   return (
-    <div className="tarvo-page tarvo-intro">
-      <div className="tarvo-intro-pager" ref={pager} onScroll={onScroll} data-testid="intro-pager">
-        {SLIDES.map((slide) => (
-          <div className="tarvo-intro-item" key={slide.title}>
+    <PageFrame className="tarvo-intro">
+      {/* Focusable, so that the arrow keys move the slides as a swipe does. */}
+      <div className="tarvo-intro-pager" ref={pager} onScroll={onScroll} data-testid="intro-pager" tabIndex={0}>
+        {SLIDES.map((slide, index) => (
+          <div
+            className="tarvo-intro-item"
+            key={slide.title}
+            aria-hidden={index !== currentPage || undefined}
+            inert={index !== currentPage || undefined}
+          >
             <IntroPage {...slide} />
           </div>
         ))}
@@ -110,6 +117,6 @@ export function OnBoardingPage() {
           onPageSelected={(index) => animateTo(index, ease)}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -57,6 +57,7 @@ export function WebFormPage({
       </header>
       <WebView
         url={address}
+        title={title}
         userAgent={userAgent}
         onUrlChange={onUrlChange}
         onClosed={close}

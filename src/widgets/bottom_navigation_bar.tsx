@@ -20,30 +20,32 @@ export function BottomNavBar({
 }) {
   const [currentIndex, setCurrentIndex] = useState(0);
   return (
-    <nav className="tarvo-bottom-bar" role="tablist" data-toast-floor>
-      {items.map((tab, index) => {
-        const selected = index === currentIndex;
-        const color = selected ? colors.colorCurve : UNSELECTED;
-        return (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className="tarvo-bottom-item"
-            style={{ color }}
-            onClick={() => {
-              setCurrentIndex(index);
-              changeCurrentTab(index);
-            }}
-          >
-            <MaterialIcon src={tab.icon} size={wu(24)} color={color} />
-            <span className="tarvo-bottom-label" style={{ fontSize: selected ? 17 : 12 }}>
-              {tab.label}
-            </span>
-          </button>
-        );
-      })}
+    <nav className="tarvo-bottom-bar" data-toast-floor>
+      <div className="tarvo-bottom-tabs" role="tablist">
+        {items.map((tab, index) => {
+          const selected = index === currentIndex;
+          const color = selected ? colors.colorCurve : UNSELECTED;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="tarvo-bottom-item"
+              style={{ color }}
+              onClick={() => {
+                setCurrentIndex(index);
+                changeCurrentTab(index);
+              }}
+            >
+              <MaterialIcon src={tab.icon} size={wu(24)} color={color} />
+              <span className="tarvo-bottom-label" style={{ fontSize: selected ? 17 : 12 }}>
+                {tab.label}
+              </span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }

@@ -3,6 +3,7 @@ import { argb } from '../utils/colors';
 import { wu } from '../utils/responsive_screen';
 import { useFormField } from './form';
 import { MaterialIcon } from './icon';
+import { useKeyboardFocus } from './keyboard_focus';
 import './boxfield.css';
 
 /** Holds a field's text for the caller. */
@@ -42,6 +43,7 @@ export function BoxField(props: BoxFieldProps) {
   const [ownText, setOwnText] = useState(controller?.text ?? '');
   const [message, setMessage] = useState<string | undefined>();
   const text = controller ? controller.text : ownText;
+  const { focusedByKeys, onFocus, onBlur } = useKeyboardFocus();
   useFormField({
     validate: () => {
       const answer = validator?.(text);
@@ -62,7 +64,9 @@ export function BoxField(props: BoxFieldProps) {
   };
   return (
     <div className="tarvo-boxfield">
-      <div className={`tarvo-boxfield-box${message ? ' tarvo-boxfield-error' : ''}`}>
+      <div
+        className={`tarvo-boxfield-box${message ? ' tarvo-boxfield-error' : ''}${focusedByKeys ? ' tarvo-boxfield-keyfocus' : ''}`}
+      >
         {icon && <MaterialIcon src={icon} size={wu(22)} color={iconColor} />}
         <div className="tarvo-boxfield-input">
           <input
@@ -80,6 +84,8 @@ export function BoxField(props: BoxFieldProps) {
             enterKeyHint="done"
             onChange={(event) => onChange(event.target.value)}
             onKeyDown={onKeyDown}
+            onFocus={onFocus}
+            onBlur={onBlur}
           />
           {message && (
             <div className="tarvo-boxfield-message" role="alert" style={{ color: argb(0xffd32f2f) }}>

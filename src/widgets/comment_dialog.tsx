@@ -74,7 +74,6 @@ export function CommentDialog({
             id={fieldId}
             type="text"
             inputMode="text"
-            autoFocus
             placeholder={texts.hint}
             value={text}
             onChange={(event) => edit(event.target.value)}

@@ -228,6 +228,9 @@ export function TabViews({
           role="tabpanel"
           aria-label={tab.label}
           aria-hidden={index !== selected}
+          inert={index !== selected || undefined}
+          // A panel without controls of its own can still be reached, and scrolled, by key.
+          tabIndex={index === selected ? 0 : undefined}
         >
           {mounted.has(index) && tab.view()}
         </div>

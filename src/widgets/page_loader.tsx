@@ -25,8 +25,13 @@ import './page_loader.css';
 export function LoadingView({ text }: { text?: string | null }) {
   return (
     <div className="tarvo-loader-view" role="status">
-      <ProgressCircle />
-      {text != null && <div className="tarvo-loading-text">{text}</div>}
+      {/* The circle says the text to readers, once. */}
+      <ProgressCircle label={text ?? undefined} />
+      {text != null && (
+        <div className="tarvo-loading-text" aria-hidden="true">
+          {text}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import type { KeyboardEvent } from 'react';
 import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg?url';
 import { argb } from '../utils/colors';
 import { wu } from '../utils/responsive_screen';
 import { MaterialIcon } from './icon';
+import { pressKeys } from './press_keys';
 import { RowDivider, rowLabelColor } from './setting_section';
 import { VisibleWidget, visibleWhen } from './visibility';
 import './settings_rows.css';
@@ -44,11 +44,6 @@ export function TileRow({
   const tap = () => {
     if (!disabled) onTap?.();
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    tap();
-  };
   const hasValue = rowValue != null && rowValue !== '';
   return (
     <VisibleWidget visibility={visibleWhen(isVisible === true)}>
@@ -62,7 +57,7 @@ export function TileRow({
           data-testid={rowKey}
           style={{ backgroundColor, padding: `${wu(4)} ${wu(12)} ${wu(4)} ${wu(2)}` }}
           onClick={tap}
-          onKeyDown={onKeyDown}
+          onKeyDown={pressKeys(tap)}
         >
           <span className="tarvo-tile-label" style={{ padding: wu(8), fontSize: 14, color }}>
             {label}

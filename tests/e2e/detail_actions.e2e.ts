@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSuite, screenshot, type RecordedRequest } from './app';
 import { openDetail, type Kind } from './detail_kit';
-import { dialog, pressThenType } from './steps';
+import { animationsDone, dialog, pressThenType } from './steps';
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
@@ -52,6 +52,8 @@ const heading = (page: Page) => dialog(page).getByRole('heading');
 const field = (page: Page) => dialog(page).getByLabel('Masukkan Komentar');
 
 async function openComment(page: Page, button: 'APPROVE' | 'REJECT', title: string): Promise<void> {
+  await page.locator('.tarvo-info-card').waitFor();
+  await animationsDone(page);
   await page.getByRole('button', { name: button, exact: true }).click();
   await heading(page).filter({ hasText: title }).waitFor();
 }

@@ -117,7 +117,8 @@ describe('the loading step', () => {
     await openTab(page, 'Disposisi');
     await tabPanel(page, 'Disposisi').getByText('Disposisi ke: #1').waitFor();
     expect(detailRequests(suite).every((request) => request.query.at(-1)?.[1] === 'A&B/7')).toBe(true);
-    expect(detailRequests(suite)[0].search).toBe('?dokid=A%26B%2F7');
+    const fetched = detailRequests(suite).find((request) => request.path.endsWith('GetDok.php'));
+    expect(fetched?.search).toBe('?dokid=A%26B%2F7');
 
     const spaced = recordOf(suite, '5 01');
     expect(spaced.filename).toBeUndefined();

@@ -19,7 +19,7 @@ import {
   type Lanes,
   type Results,
 } from './fault_kit';
-import { dialog, openTab, secureFlag, signIn, storedPrefs, toast } from './steps';
+import { animationsDone, dialog, openTab, secureFlag, signIn, storedPrefs, toast } from './steps';
 import { toDokumenRecord } from '../server/fixtures.mjs';
 
 type Step = (cell: Cell) => Promise<void>;
@@ -685,6 +685,7 @@ function actionRow(
     once: true,
     async reach(cell) {
       await infoShows()(cell);
+      await animationsDone(cell.page);
       await cell.page.getByRole('button', { name: button, exact: true }).click();
       await field(cell.page, 'Masukkan Komentar').fill(COMMENT);
       await dialog(cell.page).getByRole('button', { name: confirm }).click();
@@ -718,13 +719,13 @@ function actionRow(
 }
 
 const REPLY_ROW: RequestRow = {
-  name: 'reply',
+  name: 'Balas',
   path: 'op/op.DisposisiMobile.php',
   state: signedIn(BUDI),
   url: () => '/tests/e2e/pages/rows.html?view=reply',
   once: true,
   async reach({ page }) {
-    await page.getByRole('button', { name: 'reply' }).first().click();
+    await page.getByRole('button', { name: 'Balas' }).first().click();
     await page.getByLabel('Masukkan balasan').fill(REPLY);
     await page.getByRole('button', { name: 'BALAS!' }).click();
   },

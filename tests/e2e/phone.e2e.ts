@@ -178,7 +178,7 @@ describe.each(PLATFORMS)('the phone build on %s', (platform: Platform) => {
     const { bu } = suite.server;
     const { page } = await openDetail(suite, 'DetilDokDispo', '201');
     await openTab(page, 'Disposisi');
-    await page.getByRole('button', { name: 'reply' }).first().click();
+    await page.getByRole('button', { name: 'Balas' }).first().click();
     await page.getByLabel('Masukkan balasan').fill('Siap, segera saya tindak lanjuti.');
     await page.getByRole('button', { name: 'BALAS!' }).click();
     await page.getByText('Sukses balas, klik tombol refresh untuk melihat perubahan.').waitFor();

@@ -36,7 +36,7 @@ const field = (page: Page) => page.getByLabel('Masukkan balasan');
 const balas = (page: Page) => page.getByRole('button', { name: 'BALAS!' });
 
 async function typeReply(page: Page, text: string, button = 0): Promise<void> {
-  await page.getByRole('button', { name: 'reply' }).nth(button).click();
+  await page.getByRole('button', { name: 'Balas' }).nth(button).click();
   await replyDialog(page).waitFor();
   await field(page).fill(text);
 }
@@ -53,7 +53,7 @@ describe('replying to a disposition', () => {
   it('sends the reply once, after the pause, and confirms it only after the 200', async () => {
     const page = await openRows();
     await screenshot(page, 'rows-dispo-reply');
-    await page.getByRole('button', { name: 'reply' }).first().click();
+    await page.getByRole('button', { name: 'Balas' }).first().click();
     await replyDialog(page).waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Masukkan balasan anda');
     await page.keyboard.type('Siap, segera saya tindak lanjuti.');
@@ -82,7 +82,7 @@ describe('replying to a disposition', () => {
     expect(await replyDialog(page).count()).toBe(0);
     await screenshot(page, 'rows-reply-sent');
 
-    await page.getByRole('button', { name: 'reply' }).first().click();
+    await page.getByRole('button', { name: 'Balas' }).first().click();
     expect(await field(page).inputValue()).toBe('');
   });
 
@@ -156,7 +156,7 @@ describe('replying to a disposition', () => {
     await balas(page).click();
     await expect.poll(() => replies().length).toBe(1);
     await page.getByRole('button', { name: 'BATAL' }).click();
-    await page.getByRole('button', { name: 'reply' }).first().click();
+    await page.getByRole('button', { name: 'Balas' }).first().click();
     await page.waitForTimeout(1200);
     expect(await replyDialog(page).count()).toBe(1);
     expect(await page.getByText(SENT).count()).toBe(0);
@@ -168,7 +168,7 @@ describe('how the lists look', () => {
   it.each(['readonly', 'workflow', 'empty'])('the %s view', async (view) => {
     const page = await openRows(view);
     await screenshot(page, `rows-${view}`);
-    if (view === 'readonly') expect(await page.getByRole('button', { name: 'reply' }).count()).toBe(0);
+    if (view === 'readonly') expect(await page.getByRole('button', { name: 'Balas' }).count()).toBe(0);
     if (view === 'empty') await page.getByText('Belum pakai disposisi.').waitFor();
   });
 

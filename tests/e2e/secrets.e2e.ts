@@ -70,7 +70,7 @@ async function useLetter(page: Page): Promise<void> {
   await download;
   await page.getByText('Selesai, silahkan cek folder Downloads Anda.').waitFor();
   await tab(page, 'Alur Disposisi').click();
-  await page.getByRole('button', { name: 'reply' }).first().click();
+  await page.getByRole('button', { name: 'Balas' }).first().click();
   await page.getByLabel('Masukkan balasan').fill('Siap, saya tindak lanjuti.');
   await page.getByRole('button', { name: 'BALAS!' }).click();
   await page.getByText('Sukses balas, klik tombol refresh untuk melihat perubahan.').waitFor();

@@ -16,20 +16,31 @@ export async function pushMessage(page: Page, message: PushMessage, kind: Delive
   ] as const);
 }
 
+/**
+ * Chooses a tab; a tab with a panel of its own is chosen once that panel has slid into place (a
+ * control tapped in it while it slides would be scrolled into view, which swipes the tab views on).
+ */
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[role="tabpanel"]')]
+        .filter((panel) => panel.getAttribute('aria-label') === name && panel.closest('.tarvo-covered') === null)
+        .every((panel) => Math.round(panel.getBoundingClientRect().left) === 0),
+    label,
+  );
 }
 
-/** The dialog on top, with its title and text. */
+/** The dialog on top, with its title and text (an alert dialog for the confirmations). */
 export function dialog(page: Page) {
-  return page.getByRole('dialog');
+  return page.getByRole('dialog').or(page.getByRole('alertdialog'));
 }
 
 /** Presses the dialog's button `confirm` and, in the same moment, changes its text field to `text`. */
 export async function pressThenType(page: Page, confirm: string, text: string): Promise<void> {
   await page.evaluate(
     ([label, value]) => {
-      const dialog = document.querySelector('[role="dialog"]')!;
+      const dialog = document.querySelector('[role="dialog"], [role="alertdialog"]')!;
       const button = [...dialog.querySelectorAll('button')].find((element) => element.textContent === label)!;
       const input = dialog.querySelector('input')!;
       button.click();
@@ -80,6 +91,14 @@ export const routedDokIds = (server: DemoServer): string[] =>
   server
     .requestsTo('data.GetDok.php')
     .flatMap((request) => request.query.filter(([key]) => key === 'dokid').map(([, id]) => id));
+
+/**
+ * Waits until nothing moves. A control that slides in can lie outside the screen for a moment,
+ * and scrolling it into view then would swipe the tab views to another tab.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
 
 /** The browser build's cache folder (IndexedDB "tarvo-files"): its names, or with `add` those files put in first. */
 export async function cachedFiles(page: Page, add: string[] = []): Promise<string[]> {

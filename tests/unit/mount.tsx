@@ -48,8 +48,13 @@ export function mountPage(page: ReactNode, { nested = false, listRoom, strict = 
   return { root, ...view, show: (next: ReactNode) => act(() => show(next)) };
 }
 
-export const dialogShown = () => screen.queryByRole('dialog');
-export const inDialog = () => within(screen.getByRole('dialog'));
+/** The dialog shown, or the alert dialog of a confirmation. */
+export const dialogShown = () => screen.queryByRole('dialog') ?? screen.queryByRole('alertdialog');
+export const inDialog = () => {
+  const shown = dialogShown();
+  if (!shown) throw new Error('no dialog is shown');
+  return within(shown);
+};
 
 /** The lines of the greeting header beside the avatar. */
 export const headerLines = (): (string | null)[] =>
