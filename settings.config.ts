@@ -79,13 +79,21 @@ function checkedToken(name: string, value: string, digits: number): string {
   return value;
 }
 
+// Anything else would build an app without push and without a word.
+function checkedPush(value: string): string {
+  if (value !== 'test' && value !== 'off') {
+    throw new SettingsError(`TARVO_PUSH must be "test" or "off": ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
 function demoSettings(env: Env): TarvoSettings {
   return {
     bu: '',
     tkn: checkedToken('TARVO_TKN', given(env, 'TARVO_TKN') ?? DEMO_TKN, 32),
     ssoUrl: '',
     ssoTkn: checkedToken('TARVO_SSO_TKN', given(env, 'TARVO_SSO_TKN') ?? DEMO_SSO_TKN, 64),
-    push: given(env, 'TARVO_PUSH') ?? 'test',
+    push: checkedPush(given(env, 'TARVO_PUSH') ?? 'test'),
   };
 }
 
@@ -95,7 +103,7 @@ function deploymentSettings(env: Env): TarvoSettings {
     tkn: checkedToken('TARVO_TKN', required(env, 'TARVO_TKN'), 32),
     ssoUrl: checkedAddress('TARVO_SSO_URL', required(env, 'TARVO_SSO_URL')).href,
     ssoTkn: checkedToken('TARVO_SSO_TKN', required(env, 'TARVO_SSO_TKN'), 64),
-    push: given(env, 'TARVO_PUSH') ?? 'off',
+    push: checkedPush(given(env, 'TARVO_PUSH') ?? 'off'),
   };
 }
 

@@ -8,6 +8,8 @@ import { DispoRows } from './dispo_rows';
 import { fakeServer, rawAnswer, type Reply } from '../../tests/unit/fake_server';
 import { dialogShown, inDialog, mountPage, ROOMY } from '../../tests/unit/mount';
 import { memoryBackend, recordingToaster } from '../../tests/unit/platform_doubles';
+import { signInAs } from '../../tests/unit/platform_kit';
+import { disposition, dispositionLine } from '../../tests/unit/records';
 
 const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
@@ -18,22 +20,9 @@ const OK = rawAnswer('');
 const replyServer = (reply?: Reply) => fakeServer(reply === undefined ? {} : { [REPLY_PATH]: reply });
 const mountRows = (node: ReactNode) => mountPage(node, { nested: true, listRoom: ROOMY });
 
-const line = (over: Record<string, unknown> = {}) => ({
-  yangirim: 'Ahmad Fauzi',
-  padatgl: '2024-04-02',
-  siapa: 'Budi',
-  balasan: null,
-  udah: 'Belum',
-  usernya: '17',
-  siapaid: '17',
-  id: '5001',
-  dokid: '201',
-  ...over,
-});
-
 const DISPOS = [
-  { dis_ke: 1, dis_ket: 'Mohon ditelaah.', detil: [line(), line({ id: '5002' })] },
-  { dis_ke: 2, dis_ket: 'Untuk diketahui.', detil: [line({ id: '6001', dokid: '202' })] },
+  disposition({ detil: [dispositionLine(), dispositionLine({ id: '5002' })] }),
+  disposition({ dis_ke: 2, dis_ket: 'Untuk diketahui.', detil: [dispositionLine({ id: '6001', dokid: '202' })] }),
 ];
 
 let toaster: ReturnType<typeof recordingToaster>;
@@ -41,7 +30,7 @@ let toaster: ReturnType<typeof recordingToaster>;
 beforeEach(() => {
   toaster = recordingToaster();
   toastSlot.set(toaster);
-  prefsBackendSlot.set(memoryBackend({ id: JSON.stringify('17') }));
+  signInAs('17');
 });
 
 const replyButtons = () => screen.getAllByRole('button', { name: 'Balas' });

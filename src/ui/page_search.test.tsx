@@ -10,6 +10,7 @@ import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/uni
 import { fetchPages, headerLines, mountPage } from '../../tests/unit/mount';
 import { DetilDokApprovePush } from './lazy_pages';
 import { freshPlatform, settle } from '../../tests/unit/platform_kit';
+import { userRecord } from '../../tests/unit/records';
 import { SearchPage } from './page_search';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.
@@ -19,7 +20,7 @@ vi.mock('../muatab/disposisisaya', () => ({ Disposisi: () => <div>tab Disposisi<
 vi.mock('../muatab/pendreview', () => ({ PendingReview: () => <div>tab PendingReview</div> }));
 vi.mock('../muatab/pendapprove', () => ({ PendingApprove: () => <div>tab PendingApprove</div> }));
 
-const BUDI = { login: 'budi', fullName: 'Budi Santoso', email: 'budi@tarvo.id', pp: '', sebagai: 'Staf' };
+const BUDI = userRecord();
 const ANSWERS: Answers = {
   'api/mobile/get/user': jsonAnswer(BUDI),
   'datasource/data.ApakahAktipitas.php': jsonAnswer(1),

@@ -11,7 +11,6 @@ import {
   storedPrefs,
   visiblePageNames,
 } from './steps';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();

@@ -4,7 +4,6 @@ import { demoSuite, type RecordedRequest } from './app';
 import { BUDI, detailRequests, infoTexts, openDetail, recordOf, requestLines, tabPanel, type Kind } from './detail_kit';
 import { openTab } from './steps';
 import { BUSY_MESSAGE } from '../../src/utils/texts';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();

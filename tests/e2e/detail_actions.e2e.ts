@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { demoSuite, screenshot, type RecordedRequest } from './app';
 import { openDetail, type Kind } from './detail_kit';
 import { animationsDone, dialog, pressThenType } from './steps';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();

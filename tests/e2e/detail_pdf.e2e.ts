@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { demoSuite, screenshot } from './app';
 import { BUDI, openDetail, recordOf, tabPanel } from './detail_kit';
 import { dialog, openTab, shownToasts, toast } from './steps';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 import { brokenPagePdf, damagedPdf, heavyVectorPdf, makePdf, notPdf, passwordPdf } from '../fixtures/pdf/fixtures.mjs';
 import { PDF_FAILED } from '../../src/utils/texts';

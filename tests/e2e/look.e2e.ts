@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn, type StoredState } from './app';
 import { openDetail, tabPanel } from './detail_kit';
 import { openTab } from './steps';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();

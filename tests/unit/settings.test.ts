@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -108,17 +108,46 @@ describe('build settings', () => {
       expect(new URL(name === 'TARVO_BU' ? withHost(host).bu : withHost(host).ssoUrl).host, host).toBe(kept);
   });
 
-  it('a bad host stops the build with one line and exit 1', () => {
+  it.each([
+    ['', 'test'],
+    ['test', 'test'],
+    ['off', 'off'],
+  ])('TARVO_PUSH %j gives %s for the demo servers', (push, outcome) => {
+    expect(readSettings({ TARVO_PUSH: push }).push).toBe(outcome);
+  });
+
+  it.each(['Test', 'on', 'none', ' off'])('TARVO_PUSH %j stops every build', (push) => {
+    for (const env of [{}, real])
+      expect(() => readSettings({ ...env, TARVO_PUSH: push })).toThrow(
+        `TARVO_PUSH must be "test" or "off": ${JSON.stringify(push)}`,
+      );
+  });
+
+  it.each([
+    [
+      'a bad host',
+      { ...real, TARVO_BU: 'https://dms.example.co.id";x/' },
+      'Build settings: TARVO_BU must name its host by a DNS name or an IP address: "dms.example.co.id\\";x"',
+    ],
+    [
+      'a mistyped push client',
+      { ...real, TARVO_PUSH: 'of' },
+      'Build settings: TARVO_PUSH must be "test" or "off": "of"',
+    ],
+  ])('%s stops the build with one line and exit 1, and leaves no earlier build', (_, env, line) => {
     const outDir = mkdtempSync(join(tmpdir(), 'tarvo-settings-'));
     try {
-      const build = spawnSync('./node_modules/.bin/vite', ['build', '--logLevel', 'silent', '--outDir', outDir], {
-        env: { ...process.env, ...real, TARVO_BU: 'https://dms.example.co.id";x/' },
-        encoding: 'utf8',
-      });
+      mkdirSync(join(outDir, 'assets'));
+      writeFileSync(join(outDir, 'index.html'), 'an earlier build');
+      writeFileSync(join(outDir, 'assets', 'index.js'), 'an earlier build');
+      const build = spawnSync(
+        './node_modules/.bin/vite',
+        ['build', '--logLevel', 'silent', '--outDir', outDir, '--emptyOutDir'],
+        { env: { ...process.env, ...env }, encoding: 'utf8' },
+      );
       expect(build.status).toBe(1);
-      expect(build.stderr.trim().split('\n')).toEqual([
-        'Build settings: TARVO_BU must name its host by a DNS name or an IP address: "dms.example.co.id\\";x"',
-      ]);
+      expect(build.stderr.trim().split('\n')).toEqual([line]);
+      expect(readdirSync(outDir)).toEqual([]);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }
