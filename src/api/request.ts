@@ -54,9 +54,9 @@ export function getSource(path: string, query: Pairs): Promise<JsonAnswer> {
   return getJson(path, query, ACCEPT_JSON);
 }
 
-/** GET of a full address with no header; the body as it came. */
-export async function getBytes(url: string): Promise<BytesAnswer> {
-  const { status, body } = await http().get(url);
+/** GET of a full address with no header; the body as it came. `signal` drops the request. */
+export async function getBytes(url: string, signal?: AbortSignal): Promise<BytesAnswer> {
+  const { status, body } = await http().get(url, {}, signal);
   return { status, body };
 }
 
