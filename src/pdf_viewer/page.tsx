@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { holdImage, imageSource, isCancelledRender, releaseImage, type PageImage } from '../platform/pdfRenderer';
+import { holdImage, imageSource, isCancelledRender, releaseImage, type PageImage } from '../platform/pdf_renderer';
 import { logCaught } from '../utils/log';
 import type { ZoomSettings } from './zoom';
 import { ZoomView } from './zoom_view';

@@ -2,7 +2,7 @@
 // fetches the one it hands over to first and alone, then the others, so none waits when it opens.
 import { createElement, type ComponentType } from 'react';
 import { lazyPage, type LazyPage } from '../nav/lazy_page';
-import { prefetchPdfRenderer } from '../platform/pdfRenderer/plugin';
+import { prefetchPdfRenderer } from '../platform/pdf_renderer/plugin';
 import { setUpIonic } from '../widgets/ionic_setup';
 import { keepPictures } from '../widgets/pictures';
 import { SplashLook } from './splash_look';
