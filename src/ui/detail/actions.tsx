@@ -34,7 +34,7 @@ const APPROVE_TEXTS: Record<ActionPair, CommentDialogTexts> = {
 };
 const REJECT_TEXTS = commentTexts('Konfirmasi Reject', 'REJECT!');
 
-/** `tampilSukses`: "OKE" fades a new home page in above the dialog, which stays beneath it. */
+/** The success dialog (`tampilSukses`): "OKE" fades a new home page in above the dialog, which stays beneath it. */
 function SuccessDialog() {
   const nav = useNav();
   const oke = () => void nav.root.push(<HomePage />, FadeRoute);
@@ -64,7 +64,7 @@ interface Sending {
 }
 
 /**
- * `kirim` / `kirimReject`: the user id read anew, a pause, then the request. A dialog
+ * Sends the approval, review or rejection (`kirim` / `kirimReject`): the user id read anew, a pause, then the request. A dialog
  * closed meanwhile ("TIDAK JADI") stops it before sending and ignores its answer.
  */
 async function kirim({ pair, status, fields, life }: Sending, dialog: Nav, checkAgain: CheckedText): Promise<void> {
@@ -82,7 +82,7 @@ async function kirim({ pair, status, fields, life }: Sending, dialog: Nav, check
       return;
     }
     if (pair === 'review' && status === '-1') logRejection(answer.json);
-    // `keHPage`
+    // The comment dialog closes before the success dialog opens (`keHPage`).
     dialog.close();
     tampilSukses(dialog.root);
   } catch {

@@ -48,14 +48,14 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
   // Every settled selection builds the viewer anew, back on page 1.
   const [settles, setSettles] = useState(0);
 
-  // `muatKontenTab`: every build of the tab bodies asks both lists anew.
+  // Every build of the tab bodies asks both lists anew.
   const muatKontenTab = useCallback(() => {
     followWorkflow((life) => loadWorkflow(config, fields, life));
     followDispositions((life) => loadDispositions(config.dispo, fields, life));
   }, [config, fields, followWorkflow, followDispositions]);
   const life = useLife(muatKontenTab);
 
-  // `handleTabSelection`: a tap logs while its move runs; a swipe only settles.
+  // A tap logs while its move runs; a swipe only settles.
   const handleTabSelection = (index: number, tapped: boolean) => {
     if (index === selected) return;
     if (tapped) log('Mempersiapkan tab...');

@@ -11,7 +11,7 @@ import { cacheName } from './pdf_names';
 class Superseded extends Error {}
 
 /**
- * `simpanKeFile`: the answer is written under a name of its own and opened there
+ * The answer is written under a name of its own and opened there
  * first, so a refused status, a dropped answer or bytes that are no PDF never
  * replace a good cache file. `claim` runs just before the rename and may refuse it.
  */
@@ -24,7 +24,7 @@ async function simpanKeFile(url: string, fileName: string, claim: () => void): P
 }
 
 export interface PdfTab {
-  /** The document last opened; null (`sedangMuat`) until the first open. */
+  /** The document last opened; null until the first open (`sedangMuat`). */
   document: PDFDocument | null;
   /** Fetches, writes and opens the PDF anew. */
   fetch(): void;
@@ -43,7 +43,7 @@ export function usePdfTab(fields: PageFields): PdfTab {
       if (order < written.current) throw new Superseded();
       written.current = order;
     };
-    // `nyokotTiAset`
+    // Fetch, write, then open the cache file (`nyokotTiAset`).
     void simpanKeFile(fields.urlPdf ?? '', cacheName(fields), claim)
       .then((file) => PDFDocument.fromFile(file))
       .then(
