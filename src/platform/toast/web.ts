@@ -1,4 +1,4 @@
-import type { Toaster } from '.';
+import type { Toaster } from './types';
 
 const TOAST_MS = 2000;
 
@@ -19,7 +19,7 @@ function toastFloor(): HTMLElement | undefined {
 }
 
 // Ionic's toast comes with Ionic's code, which the first screen does not load.
-export const ionicToaster: Toaster = {
+export const webToaster: Toaster = {
   show(message) {
     const options = {
       message,
