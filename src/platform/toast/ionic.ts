@@ -19,7 +19,7 @@ function toastFloor(): HTMLElement | undefined {
 }
 
 // Ionic's toast comes with Ionic's code, which the first screen does not load.
-export const webToaster: Toaster = {
+export const ionicToaster: Toaster = {
   show(message) {
     const options = {
       message,
