@@ -55,7 +55,7 @@ export const fetched = (lazy: Fetchable): Promise<void> =>
   );
 
 const FIRST_PAGES = [OnBoardingPage, LoginPage, HomePage, SearchPage, Pencarian, ProfilePage, SettingPage];
-const DETAIL_PAGES = [
+const LAZY_DETAIL_PAGES = [
   DetilDokSum,
   DetilDokDispo,
   DetilDokInbox,
@@ -70,6 +70,6 @@ const DETAIL_PAGES = [
 /** Fetches every page, the first ones first, then the PDF renderer; a failure is left to the page's own fetch. */
 export async function prefetchPages(): Promise<void> {
   await Promise.all(FIRST_PAGES.map(fetched));
-  await Promise.all(DETAIL_PAGES.map(fetched));
+  await Promise.all(LAZY_DETAIL_PAGES.map(fetched));
   await prefetchPdfRenderer().catch(() => undefined);
 }
