@@ -13,7 +13,8 @@ import { log } from '../utils/log';
 import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
 import { MaterialIcon } from '../widgets/icon';
 import { PageLoader } from '../widgets/page_loader';
-import { sapaan, useDasborPage, type DasborPage } from './dasbor_page';
+import { sapaan } from './greeting';
+import { usePushPageState, type PushPageState } from './push_page_state';
 import { useNav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
 import { TambaAktipitas } from './page_tamba_aktipitas';
@@ -29,7 +30,7 @@ interface SearchPageState {
 
 const BEFORE_LOAD: SearchPageState = { fullName: '', photo: '', greeting: '', activity: 0 };
 
-const DASBOR_TABS: readonly HeaderTab[] = [
+const DASHBOARD_TABS: readonly HeaderTab[] = [
   { label: 'Surat Masuk', view: () => <InboxSurat /> },
   { label: 'Disposisi', view: () => <Disposisi /> },
   { label: 'Pending Drafter/Reviewer', view: () => <PendingReview /> },
@@ -37,14 +38,14 @@ const DASBOR_TABS: readonly HeaderTab[] = [
 ];
 
 /** Asks for the storage permission only while it has never been asked. */
-async function askStoragePermission(page: DasborPage): Promise<void> {
+async function askStoragePermission(page: PushPageState): Promise<void> {
   const permission = storagePermission();
   if ((await page.life.guard(permission.status())) !== 'undetermined') return;
   log('Minta Yes-in dong');
   log(await page.life.guard(permission.request()));
 }
 
-async function loadSess(page: DasborPage, store: (state: SearchPageState) => void): Promise<void> {
+async function loadSess(page: PushPageState, store: (state: SearchPageState) => void): Promise<void> {
   const { life } = page;
   await askStoragePermission(page);
   const userId = await life.guard(readUserId());
@@ -69,7 +70,7 @@ function AktivitasButton({ onPress }: { onPress: () => void }) {
 /** The dashboard: tab "Home". */
 export function SearchPage() {
   const nav = useNav();
-  const page = useDasborPage();
+  const page = usePushPageState();
   const [state, setState] = useState(BEFORE_LOAD);
   useEffect(() => {
     device()
@@ -84,7 +85,7 @@ export function SearchPage() {
         {() => (
           <CollapsingHeader
             background={<UpperPart photo={state.photo} text={text} />}
-            tabs={DASBOR_TABS}
+            tabs={DASHBOARD_TABS}
             shadowWhenScrolled
           />
         )}
