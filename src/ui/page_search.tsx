@@ -17,6 +17,7 @@ import { sapaan } from './greeting';
 import { usePushPageState, type PushPageState } from './push_page_state';
 import { useNav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
+import { REQUEST_PAUSE_MS } from '../nav/page_life';
 import { TambaAktipitas } from './page_tamba_aktipitas';
 import './dasbor_page.css';
 
@@ -50,7 +51,7 @@ async function loadSess(page: PushPageState, store: (state: SearchPageState) => 
   await askStoragePermission(page);
   const userId = await life.guard(readUserId());
   page.setUserId(userId);
-  await life.pause(100);
+  await life.pause(REQUEST_PAUSE_MS);
   const user = await life.guard(fetchUserRecord(userId));
   const flag = await life.guard(fetchActivityFlag(userId));
   const texts = userTexts(user.json, ['fullName', 'pp'] as const);
