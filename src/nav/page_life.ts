@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** One run of a load, told apart from the runs that come after it. */
 export interface Run {
@@ -79,7 +79,8 @@ export class PageLife {
 /**
  * The life of the component that calls it: it ends when the component is removed.
  * `onFirstMount` runs once per component, when it is first mounted: React
- * re-renders and development double effects do not run it again.
+ * re-renders and development double effects do not run it again. It runs as the
+ * component is committed, before the browser paints it.
  */
 export function useLife(onFirstMount?: (life: PageLife) => void): PageLife {
   const [life] = useState(() => new PageLife());
@@ -88,7 +89,8 @@ export function useLife(onFirstMount?: (life: PageLife) => void): PageLife {
   useEffect(() => {
     first.current = onFirstMount;
   });
-  useEffect(() => {
+  // Before the first paint, so a load's request leaves without waiting a frame.
+  useLayoutEffect(() => {
     life.begin();
     if (!started.current) {
       started.current = true;
