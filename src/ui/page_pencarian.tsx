@@ -31,6 +31,7 @@ function setUpSearchPush(nav: Nav, pageFor: DetailPageFor, life: PageLife): void
 
 const BAND_STYLE = upperBandStyle(wu(220));
 
+/** The page's header (its upperPart): the band, the logo with the title, and the search box. */
 function SearchHeader({ holder, cariApaan }: { holder: TextController; cariApaan: (text: string) => void }) {
   return (
     <div className="tarvo-search-header">
