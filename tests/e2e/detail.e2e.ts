@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoSuite, type RecordedRequest } from './app';
 import { BUDI, detailRequests, infoTexts, openDetail, recordOf, requestLines, tabPanel, type Kind } from './detail_kit';
 import { openTab } from './steps';
-// @ts-expect-error plain JavaScript module without types
+import { BUSY_MESSAGE } from '../../src/utils/texts';
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
@@ -288,6 +288,65 @@ describe('the tab listener', () => {
   });
 });
 
+/** A finger on the tab views: down at the first x, through the others (held `holdMs` at the turn), then lifted. */
+async function heldSwipe(page: Page, xs: number[], holdMs: number): Promise<void> {
+  const box = (await page.locator('.tarvo-tab-views').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: box.x + x, y }] });
+  const turn = xs.indexOf(Math.min(...xs));
+  await touch('touchStart', xs[0]);
+  for (const [index, x] of xs.slice(1).entries()) {
+    await touch('touchMove', x);
+    await page.waitForTimeout(index + 1 === turn ? holdMs : 16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
+const pdfRequests = () => suite.server.requestsTo('_vo.pdf');
+
+describe('a held swipe', () => {
+  const pastHalf = [340, 300, 250, 200, 150, 100, 60, 20];
+  const c = PAGES[0];
+
+  /** The summary page on its disposition tab, the one before "Dokumen", its pair answered. */
+  async function onDispositions() {
+    const { page } = await openSettled(c);
+    await tapTab(page, c.tabs[1]);
+    await page.waitForTimeout(600);
+    return { page, before: tabRequests().length };
+  }
+
+  it('past half toward "Dokumen" and back settles nothing and fetches nothing', async () => {
+    const { page, before } = await onDispositions();
+    await heldSwipe(page, [...pastHalf, ...pastHalf.slice(0, -1).reverse()], 500);
+    await page.waitForTimeout(800);
+    expect(await selectedTab(page)).toBe(c.tabs[1]);
+    expect(tabRequests()).toHaveLength(before);
+    expect(pdfRequests()).toHaveLength(0);
+  });
+
+  it('held past half, settles on "Dokumen" only once the finger is lifted', async () => {
+    const { page, before } = await onDispositions();
+    const swipe = heldSwipe(page, pastHalf, 1500);
+    await page.waitForTimeout(900);
+    expect({ selected: await selectedTab(page), requests: tabRequests().length, pdfs: pdfRequests().length }).toEqual({
+      selected: c.tabs[1],
+      requests: before,
+      pdfs: 0,
+    });
+    await swipe;
+    await expect.poll(() => selectedTab(page)).toBe('Dokumen');
+    await expect.poll(() => pdfRequests().length).toBe(1);
+    await expect.poll(() => tabRequests().length).toBe(before + 2);
+    await page.waitForTimeout(300);
+    expect(tabRequests()).toHaveLength(before + 2);
+  });
+});
+
 describe('the workflow and disposition views', () => {
   const arrayOfOneStep = [
     { nama: 'Ratna Sari Dewi', sebagai: 'Reviewer', hash: 'x', lu: '-', ket: 'Ok', status: 'Menunggu' },
@@ -315,34 +374,42 @@ describe('the workflow and disposition views', () => {
     await tabShows(page, workflowTab, 'Ratna Sari Dewi');
     await tapTab(page, dispoTab);
     if (c.dispoStatusTest) {
-      await progressIn(page, dispoTab).waitFor();
+      await tabShows(page, dispoTab, 'Gagal memuat data');
       // One line for each of the two disposition answers, before the next step counts its own.
       await expect.poll(() => log.filter((line) => line === 'Gagal memuat data').length).toBe(2);
     } else {
       await tabShows(page, dispoTab, 'Disposisi ke: #9');
     }
 
-    // JSON null: the progress circle, and nothing logged; the push-opened inbox page's own workflow view.
+    // JSON null: the empty rows, and nothing logged; the push-opened inbox page's own workflow view.
     const logged = log.length;
     both(faults.jsonNull(), faults.jsonNull());
     await tapTab(page, workflowTab);
-    if (ownView) await tabShows(page, workflowTab, 'Belum pakai alur kerja.');
-    else await progressIn(page, workflowTab).waitFor();
+    await tabShows(page, workflowTab, ownView ? 'Belum pakai alur kerja.' : c.noWorkflow);
     await tapTab(page, dispoTab);
-    await progressIn(page, dispoTab).waitFor();
+    await tabShows(page, dispoTab, 'Belum pakai disposisi.');
+    expect(await progressIn(page, dispoTab).count()).toBe(0);
     await page.waitForTimeout(200);
     expect(log.slice(logged).filter((line) => line !== 'Mempersiapkan tab...')).toEqual([]);
 
-    // An object where an array belongs fails: a log line and the circle, or the text on the own view.
+    // An object where an array belongs fails: a log line and the failure text (the own view: the failure's own).
     both(faults.utf8({ nama: 'bukan daftar' }), faults.utf8({}));
     const failures = () => log.slice(logged).filter((line) => line === 'Jawaban server bukan daftar').length;
     await tapTab(page, workflowTab);
-    if (ownView) await tabShows(page, workflowTab, 'Jawaban server bukan daftar');
-    else await progressIn(page, workflowTab).waitFor();
+    await tabShows(page, workflowTab, ownView ? 'Jawaban server bukan daftar' : BUSY_MESSAGE);
     await expect.poll(failures).toBe(ownView ? 1 : 2);
     await tapTab(page, dispoTab);
-    await progressIn(page, dispoTab).waitFor();
+    await tabShows(page, dispoTab, BUSY_MESSAGE);
+    expect(await progressIn(page, dispoTab).count()).toBe(0);
     await expect.poll(failures).toBe(ownView ? 2 : 4);
+
+    // A new selection tries again, and the server's own answer replaces the failure.
+    await tapTab(page, workflowTab);
+    const workflowPanel = tabPanel(page, workflowTab);
+    const retried = async () =>
+      (await workflowPanel.locator('.tarvo-detail-failure').count()) === 0 &&
+      (await workflowPanel.locator('.tarvo-row-card').count()) > 0;
+    await expect.poll(retried).toBe(true);
   });
 
   it('drops the answer of an older build', async () => {

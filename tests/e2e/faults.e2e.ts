@@ -19,8 +19,7 @@ import {
   type Lanes,
   type Results,
 } from './fault_kit';
-import { animationsDone, dialog, openTab, secureFlag, signIn, storedPrefs } from './steps';
-// @ts-expect-error plain JavaScript module without types
+import { animationsDone, dialog, openTab, secureFlag, signIn, storedPrefs, toast } from './steps';
 import { toDokumenRecord } from '../server/fixtures.mjs';
 
 type Step = (cell: Cell) => Promise<void>;
@@ -444,10 +443,6 @@ const LIST_ROWS: RequestRow[] = [
 
 // ---- the detail pages ---------------------------------------------------------------------------
 
-interface DemoState {
-  docs: Record<string, unknown>;
-}
-
 /** The detail test page with one page of `kind` over a host page: from a one-row list, or by id. */
 const detailUrl =
   (kind: string, id: string): ((server: DemoServer) => string) =>
@@ -455,15 +450,14 @@ const detailUrl =
     const params = new URLSearchParams({ kind });
     if (kind.endsWith('Push')) params.set('doknya', id);
     else {
-      const state = (server as unknown as { state: DemoState }).state;
+      const { state } = server;
       params.set('list', JSON.stringify([toDokumenRecord(state, state.docs[id], BUDI)]));
       params.set('index', '0');
     }
     return `/tests/e2e/pages/detail.html?${params}`;
   };
 
-const titleOf = (server: DemoServer, id: string): string =>
-  (server as unknown as { state: { docs: Record<string, { nama: string }> } }).state.docs[id].nama;
+const titleOf = (server: DemoServer, id: string): string => server.state.docs[id].nama;
 
 const infoShows =
   (title?: string): Step =>
@@ -520,14 +514,13 @@ const chooseTab =
 
 const progressIn = (label: string) => (page: Page) => tabPanel(page, label).locator('.tarvo-progress');
 
-/** The tab keeps its progress circle; a failure is logged, JSON null is not. */
-const tabWaits =
-  (row: { path: string; match?: Record<string, string> }, label: string, logged: boolean): Step =>
+/** The tab shows `text` and no progress circle once its request has ended; a failure is logged, JSON null is not. */
+const tabEnds =
+  (row: { path: string; match?: Record<string, string> }, label: string, text: string, logged: boolean): Step =>
   async (cell) => {
     await waitSent(row, cell, cell.bent.sends);
-    await progressIn(label)(cell.page).waitFor();
-    await timePasses(cell);
-    expect(await progressIn(label)(cell.page).isVisible()).toBe(true);
+    await tabPanel(cell.page, label).getByText(text, { exact: true }).waitFor();
+    expect(await progressIn(label)(cell.page).count()).toBe(0);
     const lines = failureLines(cell.log, cell.mark ?? 0);
     expect(lines.length > 0).toBe(logged);
   };
@@ -545,6 +538,7 @@ function detailTabRow(
   ok: string,
   text: unknown,
   shown: string,
+  empty: { none: string; statusFailure: string },
 ): RequestRow {
   const row: RequestRow = {
     name,
@@ -562,8 +556,9 @@ function detailTabRow(
   row.outcomes = readOutcomes({
     ok: tabShows(label, ok),
     shows: tabShows(label, shown),
-    failed: tabWaits(row, label, true),
-    null: tabWaits(row, label, false),
+    failed: tabEnds(row, label, BUSY, true),
+    '500 HTML': tabEnds(row, label, empty.statusFailure, true),
+    null: tabEnds(row, label, empty.none, false),
     hang: detailWaits('', progressIn(label)),
   });
   return row;
@@ -578,7 +573,9 @@ const pdfShown: Step = async ({ page }) => {
 
 const pdfFailed: Step = async ({ page, log }) => {
   await becomes(() => log.some((line) => line.startsWith('Caught error: ')), true);
-  expect(await progressIn(PDF_PANEL)(page).count()).toBe(1);
+  // The tab's own text, the same as the detail page's error view.
+  await tabPanel(page, PDF_PANEL).getByText(DETAIL_ERROR, { exact: true }).waitFor();
+  expect(await progressIn(PDF_PANEL)(page).count()).toBe(0);
   // The other tabs still answer.
   await openTab(page, 'Informasi');
   await page.locator('.tarvo-info-title').waitFor();
@@ -604,8 +601,6 @@ const PDF_ROW: RequestRow = {
     },
   }),
 };
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 /** The download saves whatever a 2xx answer holds; without one it says so and saves nothing. */
 const DOWNLOAD_ROW: RequestRow = {
@@ -657,6 +652,7 @@ const DETAIL_ROWS: RequestRow[] = [
     'Ahmad Zulkarnaén',
     [{ nama: 'Dédé Wibowo', sebagai: 'Reviewer', hash: 'x', lu: '-', ket: 'Ok', status: 'Menunggu' }],
     'Dédé Wibowo',
+    { none: 'Nggak pakai alur kerja.', statusFailure: BUSY },
   ),
   detailTabRow(
     'dispositions',
@@ -665,6 +661,7 @@ const DETAIL_ROWS: RequestRow[] = [
     'Disposisi ke: #1',
     [{ dis_ke: '9', dis_ket: 'Catatan Dédé', detil: [] }],
     'Catatan Dédé',
+    { none: 'Belum pakai disposisi.', statusFailure: 'Gagal memuat data' },
   ),
   PDF_ROW,
   DOWNLOAD_ROW,
@@ -827,6 +824,10 @@ const resultsShow =
 
 const searchWaits: Step = (cell) => stillShows(cell, LOADING);
 
+const nothingFound: Step = async ({ page }) => {
+  await page.getByText('Tidak ada surat ketemu.', { exact: true }).waitFor();
+};
+
 const SEARCH_ROW: RequestRow = {
   name: 'search',
   path: 'datasource/data.CariMobile.php',
@@ -838,10 +839,16 @@ const SEARCH_ROW: RequestRow = {
     await page.getByTestId('cari').fill(SEARCHED);
     await page.getByTestId('cari').press('Enter');
   },
-  // A failed or null search keeps its waiting view, as the page was made.
+  // A failed search shows the error view; a null one finds nothing.
   outcomes: Object.fromEntries(
     Object.entries(
-      readOutcomes({ ok: resultsShow(), shows: resultsShow('Surat Dédé'), failed: searchWaits, hang: searchWaits }),
+      readOutcomes({
+        ok: resultsShow(),
+        shows: resultsShow('Surat Dédé'),
+        failed: errorView(),
+        null: nothingFound,
+        hang: searchWaits,
+      }),
     ).map(([kind, step]) => [kind, thenBackToSearch(step)]),
   ) as Record<FaultKind, Step>,
 };
