@@ -17,7 +17,7 @@ import { createNativePushClient } from './push/native';
 import { createWebPushClient } from './push/web';
 import { pluginSecureStore } from './secure_store/plugin';
 import { installServices, type PlatformServices } from './services';
-import { ionicToaster } from './toast/ionic';
+import { webToaster } from './toast/web';
 import { NativeWebView } from './web_view/native';
 import { WebWebView } from './web_view/web';
 
@@ -35,7 +35,7 @@ function phoneServices(): PlatformServices {
     prefs: pluginPrefsBackend,
     push: createNativePushClient(),
     secureStore: pluginSecureStore,
-    toast: ionicToaster,
+    toast: webToaster,
     webView: NativeWebView,
   };
 }
@@ -52,7 +52,7 @@ function browserServices(): PlatformServices {
     prefs: pluginPrefsBackend,
     push: createWebPushClient(),
     secureStore: pluginSecureStore,
-    toast: ionicToaster,
+    toast: webToaster,
     webView: WebWebView,
   };
 }

@@ -28,7 +28,7 @@ const loadToastCode = () =>
     throw error;
   }));
 
-export const ionicToaster: Toaster = {
+export const webToaster: Toaster = {
   show(message) {
     const options = {
       message,
