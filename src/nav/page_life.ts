@@ -8,6 +8,9 @@ export interface Run {
   deliver(): boolean;
 }
 
+/** The pause a page takes before most of its requests. */
+export const REQUEST_PAUSE_MS = 100;
+
 /**
  * A page's life. Once the page is removed its pauses never end and its answers
  * are never delivered, so a removed page sends nothing more and shows nothing.

@@ -61,7 +61,7 @@ export const fetched = (lazy: Fetchable): Promise<void> =>
   );
 
 const FIRST_PAGES = [OnBoardingPage, LoginPage, HomePage, SearchPage, Pencarian, ProfilePage, SettingPage];
-const DETAIL_PAGES = [
+const LAZY_DETAIL_PAGES = [
   DetilDokSum,
   DetilDokDispo,
   DetilDokInbox,
@@ -90,6 +90,6 @@ export async function prefetchPages(
   await fetchedAll(await next);
   keepPictures(pictures);
   await Promise.all(FIRST_PAGES.map(fetched));
-  await Promise.all(DETAIL_PAGES.map(fetched));
+  await Promise.all(LAZY_DETAIL_PAGES.map(fetched));
   await prefetchPdfRenderer().catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import type { Toaster } from '.';
+import type { Toaster } from './types';
 
 const TOAST_MS = 2000;
 
@@ -28,7 +28,7 @@ const loadToastCode = () =>
     throw error;
   }));
 
-export const ionicToaster: Toaster = {
+export const webToaster: Toaster = {
   show(message) {
     const options = {
       message,
