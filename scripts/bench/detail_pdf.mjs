@@ -2,12 +2,10 @@
 // drawn for a 1-page and a 300-page document (aim: ratio at most 1.2), the time
 // of a second selection, and the JS heap after 20 selections (aim: flat).
 // Prints numbers; asserts nothing. CPU slowed BENCH_CPU times (default 4).
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
 import { makePdf } from '../../tests/fixtures/pdf/fixtures.mjs';
 import { toDokumenRecord } from '../../tests/server/fixtures.mjs';
 import { startDemoServer } from '../../tests/server/server.mjs';
-import { CHROMIUM_ARGS, buildWithTestPages, chromiumPath, median, ms, signedInPhone } from '../bench_kit.mjs';
+import { benchBuild, launchBrowser, median, ms, releaseBuild, signedInPhone } from '../bench_kit.mjs';
 
 const USER = '17';
 const DOC = '303';
@@ -85,9 +83,9 @@ async function heapAfterSelections(browser, server) {
 }
 
 async function main() {
-  const distDir = buildWithTestPages();
+  const distDir = benchBuild();
   const server = await startDemoServer({ port: 0, distDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await launchBrowser();
   try {
     const short = await timeSelections(browser, server, await makePdf(1));
     const long = await timeSelections(browser, server, await makePdf(300));
@@ -100,7 +98,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    rmSync(distDir, { recursive: true, force: true });
+    releaseBuild(distDir);
   }
 }
 

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { startServer, type AppSession, type DemoServer } from './app';
-import { launchBrowser } from './browser';
+import { launchBrowser } from './browser.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { consoleLines, launchBrowser, phoneContext } from './browser';
+import { consoleLines, launchBrowser, phoneContext } from './browser.mjs';
 import { screenshot, startServer, type DemoServer } from './app';
 import { damagedPdf, makePdf, notPdf, pageColour, passwordPdf } from '../fixtures/pdf/fixtures.mjs';
 
