@@ -1,4 +1,4 @@
-import { secureStore, type SecureStore } from './platform/secureStore';
+import { secureStore, type SecureStore } from './platform/secure_store';
 
 export class LocalStorageBindings {
   // The installed store, asked at each use.

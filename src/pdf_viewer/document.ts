@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { pdfRenderer, type PageImage } from '../platform/pdfRenderer';
+import { pdfRenderer, type PageImage } from '../platform/pdf_renderer';
 import { PDFPage, type PDFPageProps } from './page';
 
 export const READ_ERROR = 'Error reading PDF!';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { holdImage, imageSource, releaseImage, type PageImage } from '../platform/pdfRenderer';
+import { holdImage, imageSource, releaseImage, type PageImage } from '../platform/pdf_renderer';
 import type { ZoomSettings } from './zoom';
 import { ZoomView } from './zoom_view';
 

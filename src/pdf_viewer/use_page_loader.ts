@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLife } from '../nav/page_life';
-import { releaseImage } from '../platform/pdfRenderer';
+import { releaseImage } from '../platform/pdf_renderer';
 import { logCaught } from '../utils/log';
 import type { PDFDocument, PDFPageElement } from './document';
 

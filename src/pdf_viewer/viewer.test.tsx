@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { liveImageCount, trackCanvas } from '../platform/pdfRenderer/images';
+import { liveImageCount, trackCanvas } from '../platform/pdf_renderer/images';
 import { toastSlot } from '../platform/toast';
 import { PDFDocument } from './document';
 import { mountPage } from '../../tests/unit/mount';

@@ -9,17 +9,17 @@ import { nativeFileStore } from './files/native';
 import { webFileStore } from './files/web';
 import { nativeHttp } from './http/native';
 import { webHttp } from './http/web';
-import { Lembaran } from './pdfRenderer/plugin';
+import { Lembaran } from './pdf_renderer/plugin';
 import { nativePermission } from './permission/native';
 import { browserPermission } from './permission/web';
 import { capacitorBackend } from './prefs/backend';
 import { createBrowserPushClient } from './push';
 import { createNativePushClient } from './push/native';
-import { pluginStore } from './secureStore/plugin';
+import { pluginStore } from './secure_store/plugin';
 import { installServices, type PlatformServices } from './services';
 import { ionicToaster } from './toast/ionic';
-import { FrameWebView } from './webView/frame';
-import { NativeWebView } from './webView/native';
+import { FrameWebView } from './web_view/frame';
+import { NativeWebView } from './web_view/native';
 
 export { installServices, resetPlatform, type PlatformServices } from './services';
 

@@ -4,14 +4,14 @@ import { deviceSlot, type Device } from './device';
 import { downloadsSlot, type Downloads } from './downloads';
 import { filesSlot, type FileStore } from './files';
 import { httpSlot, type HttpClient } from './http';
-import { pdfRendererSlot, type LembaranPlugin } from './pdfRenderer';
+import { pdfRendererSlot, type LembaranPlugin } from './pdf_renderer';
 import { permissionSlot, type StoragePermission } from './permission';
 import { prefsBackendSlot, type KeyValueBackend } from './prefs';
 import { pushSlot, type PushClient } from './push';
-import { secureStoreSlot, type SecureStore } from './secureStore';
+import { secureStoreSlot, type SecureStore } from './secure_store';
 import type { ServiceSlot } from './slot';
 import { toastSlot, type Toaster } from './toast';
-import { webViewSlot, type WebViewProps } from './webView';
+import { webViewSlot, type WebViewProps } from './web_view';
 
 // Apart from the implementations, so that tests which replace a plugin module
 // can still install their doubles without loading the real plugin first.

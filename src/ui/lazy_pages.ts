@@ -2,7 +2,7 @@
 // fetches them all while it shows, so none waits when it opens.
 import type { ComponentType } from 'react';
 import { lazyPage, type LazyPage } from '../nav/lazy_page';
-import { prefetchPdfRenderer } from '../platform/pdfRenderer/plugin';
+import { prefetchPdfRenderer } from '../platform/pdf_renderer/plugin';
 import { setUpIonic } from '../widgets/ionic_setup';
 
 type ListProps = { list: readonly unknown[]; index: number };

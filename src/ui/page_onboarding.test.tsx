@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { secureStoreSlot } from '../platform/secureStore';
+import { secureStoreSlot } from '../platform/secure_store';
 import { OnBoardingPage } from './page_onboarding';
 import { fetchPages, mountPage } from '../../tests/unit/mount';
 import { LoginPage } from './lazy_pages';

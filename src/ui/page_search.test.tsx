@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { permissionSlot, type PermissionStatus } from '../platform/permission';
 import { TEST_PUSH_TOKEN } from '../platform/push';
-import { webViewSlot, type WebViewProps } from '../platform/webView';
+import { webViewSlot, type WebViewProps } from '../platform/web_view';
 import { bu, tkn } from '../utils/tarvo';
 import { sapaan } from './dasbor_page';
 import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefsBackendSlot } from '../platform/prefs';
 import { createTestPushClient, pushSlot } from '../platform/push';
-import { secureStoreSlot, type SecureStore } from '../platform/secureStore';
+import { secureStoreSlot, type SecureStore } from '../platform/secure_store';
 import { fakeServer, jsonAnswer } from '../../tests/unit/fake_server';
 import { memoryBackend, memorySecureStore } from '../../tests/unit/platform_doubles';
 import { MyApp } from './app';

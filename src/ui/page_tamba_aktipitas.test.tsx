@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { webViewSlot, type WebViewProps } from '../platform/webView';
+import { webViewSlot, type WebViewProps } from '../platform/web_view';
 import { bu } from '../utils/tarvo';
 import { useNav } from '../nav/context';
 import { handleBack } from '../nav/frame';

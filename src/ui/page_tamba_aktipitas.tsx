@@ -1,7 +1,7 @@
 import closeIcon from '@material-design-icons/svg/filled/close.svg?url';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addActivityFormUrl, completionUrl } from '../api/hosted_forms';
-import { WebView } from '../platform/webView';
+import { WebView } from '../platform/web_view';
 import { colors } from '../utils/colors';
 import { MaterialIcon } from '../widgets/icon';
 import { ProgressCircle } from '../widgets/progress';

@@ -1,6 +1,6 @@
 // Test helpers: a fake "Lembaran" renderer and the page picker's wheel.
 import { act } from '@testing-library/react';
-import { pdfRendererSlot, type PageImage } from '../../src/platform/pdfRenderer';
+import { pdfRendererSlot, type PageImage } from '../../src/platform/pdf_renderer';
 
 export type RendererCall =
   | { method: 'getNumberOfPages'; args: { filePath: string } }

@@ -8,11 +8,11 @@ import { checkedName, pathIn } from '../../src/platform/files/names';
 import type { PermissionStatus } from '../../src/platform/permission';
 import type { KeyValueBackend } from '../../src/platform/prefs';
 import { createTestPushClient } from '../../src/platform/push';
-import type { SecureStore } from '../../src/platform/secureStore';
+import type { SecureStore } from '../../src/platform/secure_store';
 import type { Toaster } from '../../src/platform/toast';
-import type { WebViewProps } from '../../src/platform/webView';
+import type { WebViewProps } from '../../src/platform/web_view';
 import type { HttpClient } from '../../src/platform/http';
-import type { LembaranPlugin } from '../../src/platform/pdfRenderer';
+import type { LembaranPlugin } from '../../src/platform/pdf_renderer';
 
 export function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend & {
   data: Map<string, string>;

@@ -5,7 +5,7 @@ import { setupIonicReact } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PDFDocument, PDFViewer } from '../../../src/pdf_viewer';
-import { liveImageCount, releaseImage } from '../../../src/platform/pdfRenderer/images';
+import { liveImageCount, releaseImage } from '../../../src/platform/pdf_renderer/images';
 import { installPlatform } from '../../../src/platform';
 import { files, readAt, type StoredFile } from '../../../src/platform/files';
 import { base64ToBytes } from '../../../src/platform/files/base64';
@@ -51,13 +51,13 @@ function Root() {
 /** pdf.js on its own, for the benchmark: the same options and scale as the renderer. */
 let bare: import('pdfjs-dist/legacy/build/pdf.mjs').PDFDocumentProxy | undefined;
 async function bareOpen(path: string): Promise<number> {
-  const { documentOptions, pdfLibrary } = await import('../../../src/platform/pdfRenderer/pdfjs');
+  const { documentOptions, pdfLibrary } = await import('../../../src/platform/pdf_renderer/pdfjs');
   const pdfjs = await pdfLibrary();
   bare = await pdfjs.getDocument(documentOptions(pdfjs, await readAt(path))).promise;
   return bare.numPages;
 }
 async function bareRender(pageNumber: number): Promise<number> {
-  const { drawPage } = await import('../../../src/platform/pdfRenderer/pdfjs');
+  const { drawPage } = await import('../../../src/platform/pdf_renderer/pdfjs');
   if (!bare) throw new Error('bareOpen first');
   const started = performance.now();
   const page = await bare.getPage(pageNumber);

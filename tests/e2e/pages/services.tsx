@@ -8,13 +8,13 @@ import { device } from '../../../src/platform/device';
 import { downloads } from '../../../src/platform/downloads';
 import { files } from '../../../src/platform/files';
 import { http } from '../../../src/platform/http';
-import { pdfRenderer } from '../../../src/platform/pdfRenderer';
+import { pdfRenderer } from '../../../src/platform/pdf_renderer';
 import { storagePermission } from '../../../src/platform/permission';
 import { prefsBackendSlot } from '../../../src/platform/prefs';
 import { pushClient } from '../../../src/platform/push';
-import { secureStore } from '../../../src/platform/secureStore';
+import { secureStore } from '../../../src/platform/secure_store';
 import { showToast } from '../../../src/platform/toast';
-import { webViewSlot } from '../../../src/platform/webView';
+import { webViewSlot } from '../../../src/platform/web_view';
 
 installPlatform();
 
