@@ -21,6 +21,20 @@ type Env = Record<string, string | undefined>;
 
 const given = (env: Env, name: string): string | undefined => (env[name] === '' ? undefined : env[name]);
 
+const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
+const IPV6 = /^\[[0-9a-f:.]+\]$/;
+/** One label of a DNS name as the parser gives it (lower case, Punycode): letters, digits, inner hyphens. */
+const DNS_LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/**
+ * A DNS name or an IP literal. The parser lets through characters such as `"`, `;`, `'`,
+ * `*` and `,`, which would break the page's policy, where the host is written.
+ */
+function isPlainHost(hostname: string): boolean {
+  if (IPV4.test(hostname) || IPV6.test(hostname)) return true;
+  return hostname.length <= 253 && hostname.split('.').every((label) => DNS_LABEL.test(label));
+}
+
 /** The address in its parsed, normalised form, so that what was checked is what the app uses. */
 function checkedAddress(name: string, value: string): URL {
   let url: URL;
@@ -36,6 +50,11 @@ function checkedAddress(name: string, value: string): URL {
     throw new SettingsError(`${name} must not hold a user name or password`);
   }
   if (url.hash !== '') throw new SettingsError(`${name} must not hold a fragment: ${value}`);
+  if (!isPlainHost(url.hostname)) {
+    throw new SettingsError(
+      `${name} must name its host by a DNS name or an IP address: ${JSON.stringify(url.hostname)}`,
+    );
+  }
   return url;
 }
 
@@ -60,13 +79,21 @@ function checkedToken(name: string, value: string, digits: number): string {
   return value;
 }
 
+// Anything else would build an app without push and without a word.
+function checkedPush(value: string): string {
+  if (value !== 'test' && value !== 'off') {
+    throw new SettingsError(`TARVO_PUSH must be "test" or "off": ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
 function demoSettings(env: Env): TarvoSettings {
   return {
     bu: '',
     tkn: checkedToken('TARVO_TKN', given(env, 'TARVO_TKN') ?? DEMO_TKN, 32),
     ssoUrl: '',
     ssoTkn: checkedToken('TARVO_SSO_TKN', given(env, 'TARVO_SSO_TKN') ?? DEMO_SSO_TKN, 64),
-    push: given(env, 'TARVO_PUSH') ?? 'test',
+    push: checkedPush(given(env, 'TARVO_PUSH') ?? 'test'),
   };
 }
 
@@ -76,7 +103,7 @@ function deploymentSettings(env: Env): TarvoSettings {
     tkn: checkedToken('TARVO_TKN', required(env, 'TARVO_TKN'), 32),
     ssoUrl: checkedAddress('TARVO_SSO_URL', required(env, 'TARVO_SSO_URL')).href,
     ssoTkn: checkedToken('TARVO_SSO_TKN', required(env, 'TARVO_SSO_TKN'), 64),
-    push: given(env, 'TARVO_PUSH') ?? 'off',
+    push: checkedPush(given(env, 'TARVO_PUSH') ?? 'off'),
   };
 }
 
@@ -103,4 +130,12 @@ export function contentSecurityPolicy(settings: TarvoSettings): string {
     ['form-action', "'none'"],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', "'": '&#39;', '<': '&lt;', '>': '&gt;' };
+
+/** The policy as the page's meta element, its attribute escaped. */
+export function securityPolicyMeta(settings: TarvoSettings): string {
+  const content = contentSecurityPolicy(settings).replace(/[&"'<>]/g, (character) => HTML_ESCAPES[character]);
+  return `<meta http-equiv="Content-Security-Policy" content="${content}" />`;
 }

@@ -1,20 +1,46 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy, readSettings, SettingsError, type TarvoSettings } from './settings.config.ts';
+import { readSettings, securityPolicyMeta, SettingsError, type TarvoSettings } from './settings.config.ts';
 
-function settingsOrExit(): TarvoSettings {
+function readSettingsOrError(): TarvoSettings | SettingsError {
   try {
     return readSettings(process.env);
   } catch (error) {
-    if (!(error instanceof SettingsError)) throw error;
-    console.error(`Build settings: ${error.message}`);
-    process.exit(1);
+    if (error instanceof SettingsError) return error;
+    throw error;
   }
 }
 
-const settings = settingsOrExit();
+const settingsRead = readSettingsOrError();
+
+function settingsOrExit(): TarvoSettings {
+  if (!(settingsRead instanceof SettingsError)) return settingsRead;
+  console.error(`Build settings: ${settingsRead.message}`);
+  process.exit(1);
+}
+
+/** Empties the folder as Vite would at the end (only where Vite may, and never its `.git`). */
+function emptyOutDir(config: ResolvedConfig): void {
+  const outDir = resolve(config.root, config.build.outDir);
+  const inRoot = outDir.startsWith(resolve(config.root) + sep);
+  if (!(config.build.emptyOutDir ?? inRoot) || !existsSync(outDir)) return;
+  for (const name of readdirSync(outDir)) {
+    if (name !== '.git') rmSync(join(outDir, name), { recursive: true, force: true });
+  }
+}
+
+// A build empties its output before anything can stop it, so that a failed build leaves no earlier
+// app behind to be shipped by mistake. A bad setting stops it with one line.
+const freshBuild: Plugin = {
+  name: 'tarvo-fresh-build',
+  configResolved: (config) => {
+    if (config.command === 'build') emptyOutDir(config);
+    settingsOrExit();
+  },
+};
 
 // The browser tests also build their own pages (tests/e2e/pages/*.html), never part of the app's build.
 const testPages = process.env.TARVO_TEST_PAGES === '1';
@@ -36,8 +62,7 @@ const securityPolicy: Plugin = {
   transformIndexHtml: (html) => {
     const charset = '<meta charset="utf-8" />';
     if (!html.includes(charset)) throw new Error('a page without its charset line');
-    const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />`;
-    return html.replace(charset, `${charset}\n    ${policy}`);
+    return html.replace(charset, `${charset}\n    ${securityPolicyMeta(settingsOrExit())}`);
   },
 };
 
@@ -55,14 +80,14 @@ const codeAfterSplash: Plugin = {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), securityPolicy, codeAfterSplash],
+  plugins: [freshBuild, react(), securityPolicy, codeAfterSplash],
   resolve: {
     alias: {
       'firebase/messaging': fileURLToPath(new URL('./src/platform/push/firebase_web_stub.ts', import.meta.url)),
     },
   },
   define: {
-    __TARVO_SETTINGS__: JSON.stringify(settings),
+    __TARVO_SETTINGS__: JSON.stringify(settingsRead),
   },
   build: {
     outDir: testPages ? 'dist-e2e' : 'dist',

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DispoRows } from './dispo_rows';
 import type { DetailKind } from './kinds';
 import { cardsShown, mountPage, ROOMY } from '../../tests/unit/mount';
+import { disposition, dispositionLine } from '../../tests/unit/records';
 
 const REPLY_KINDS: DetailKind[] = [
   'DetilDokSum',
@@ -18,19 +19,6 @@ const READ_ONLY_KINDS: DetailKind[] = [
   'DetilDokReviewPush',
 ];
 const ALL_KINDS = [...REPLY_KINDS, ...READ_ONLY_KINDS];
-
-const line = (over: Record<string, unknown> = {}) => ({
-  yangirim: 'Ahmad Fauzi',
-  padatgl: '2024-04-02 09:00',
-  siapa: 'Budi Santoso',
-  balasan: 'Siap.',
-  udah: 'Sudah dibalas',
-  usernya: '17',
-  siapaid: '17',
-  id: '5001',
-  dokid: '201',
-  ...over,
-});
 
 const showList = (kind: DetailKind, list: unknown[]) =>
   mountPage(<DispoRows kind={kind} list={list} />, { nested: true, listRoom: ROOMY });
@@ -55,11 +43,12 @@ describe('disposition rows', () => {
 
   it('shows the note and one block per recipient line, in order, "null" for missing or null values', () => {
     showList('DetilDokReview', [
-      {
-        dis_ke: 1,
-        dis_ket: 'Mohon ditelaah.',
-        detil: [line(), line({ yangirim: 'Ratna', balasan: null, udah: undefined, padatgl: 20240409 })],
-      },
+      disposition({
+        detil: [
+          dispositionLine(),
+          dispositionLine({ yangirim: 'Ratna', balasan: null, udah: undefined, padatgl: 20240409 }),
+        ],
+      }),
       { dis_ke: 2, detil: [] },
     ]);
     expect(cardsShown()).toEqual([
@@ -83,8 +72,8 @@ describe('disposition rows', () => {
     { what: 'no "detil"', row: { dis_ke: 1, dis_ket: 'a' } },
     { what: '"detil" null', row: { dis_ke: 1, detil: null } },
     { what: '"detil" a text', row: { dis_ke: 1, detil: 'none' } },
-    { what: '"detil" an object', row: { dis_ke: 1, detil: line() } },
-    { what: '"detil" of non-objects', row: { dis_ke: 1, detil: [null, 'x', 3, [line()]] } },
+    { what: '"detil" an object', row: { dis_ke: 1, detil: dispositionLine() } },
+    { what: '"detil" of non-objects', row: { dis_ke: 1, detil: [null, 'x', 3, [dispositionLine()]] } },
   ])('$what gives a card without blocks', ({ row }) => {
     showList('DetilDokSum', [row]);
     const [card] = cardsShown();
@@ -94,7 +83,7 @@ describe('disposition rows', () => {
   });
 
   it('skips recipient lines that are not objects and keeps the others', () => {
-    showList('DetilDokSum', [{ dis_ke: 1, detil: [null, line({ siapa: 'Dede' })] }]);
+    showList('DetilDokSum', [disposition({ detil: [null, dispositionLine({ siapa: 'Dede' })] })]);
     expect(cardsShown()[0].blocks.map((block) => block[2])).toEqual(['Dede']);
   });
 
@@ -102,7 +91,7 @@ describe('disposition rows', () => {
     ...REPLY_KINDS.map((kind) => ({ kind, noteWraps: kind !== 'DetilDokInboxPush', indent: '20px' })),
     ...READ_ONLY_KINDS.map((kind) => ({ kind, noteWraps: false, indent: '40px' })),
   ])('on $kind the note wraps: $noteWraps, the blocks are indented $indent', ({ kind, noteWraps, indent }) => {
-    const { container } = showList(kind, [{ dis_ke: 1, dis_ket: 'catatan', detil: [line()] }]);
+    const { container } = showList(kind, [disposition({ dis_ket: 'catatan' })]);
     const note = container.querySelector('.tarvo-line') as HTMLElement;
     expect(note.classList.contains('tarvo-line-wraps')).toBe(noteWraps);
     const blocks = container.querySelector('[data-testid="recipient-block"]')?.parentElement as HTMLElement;
@@ -125,17 +114,21 @@ describe('the reply button', () => {
     { case: 'a number against the same digits', usernya: 17, siapaid: '17', shown: true },
     { case: 'a number against other digits', usernya: 17, siapaid: '170', shown: false },
   ])('on a reply page, $case: shown $shown', ({ usernya, siapaid, shown }) => {
-    showList('DetilDokInbox', [{ dis_ke: 1, detil: [line({ usernya, siapaid })] }]);
+    showList('DetilDokInbox', [disposition({ detil: [dispositionLine({ usernya, siapaid })] })]);
     expect(cardsShown()[0].replyButtons).toBe(shown ? 1 : 0);
   });
 
   it.each(READ_ONLY_KINDS)('never stands on %s', (kind) => {
-    showList(kind, [{ dis_ke: 1, detil: [line(), line({ usernya: undefined, siapaid: undefined })] }]);
+    showList(kind, [
+      disposition({ detil: [dispositionLine(), dispositionLine({ usernya: undefined, siapaid: undefined })] }),
+    ]);
     expect(cardsShown()[0].replyButtons).toBe(0);
   });
 
   it('stands beside each block that passes, and only there', () => {
-    showList('DetilDokSum', [{ dis_ke: 1, detil: [line(), line({ siapaid: '9' }), line({ id: '5003' })] }]);
+    showList('DetilDokSum', [
+      disposition({ detil: [dispositionLine(), dispositionLine({ siapaid: '9' }), dispositionLine({ id: '5003' })] }),
+    ]);
     const actions = [...document.querySelectorAll('[data-testid="recipient-block"]')].map(
       (block) => block.querySelectorAll('.tarvo-reply-button').length,
     );

@@ -26,7 +26,7 @@ function ReplyRows({ list, variant }: Rows) {
 
   // Opens the dialog and returns at once: nothing waits for it.
   const tampilBalas = (line: JsonRecord, draft: ReplyDraft) => {
-    void showDialog(nav.root, <BalasDialog draft={draft} send={(dialog) => kirimBalasan(line, draft, dialog)} />, {
+    void showDialog(nav.root, <BalasDialog draft={draft} send={(text, dialog) => kirimBalasan(line, text, dialog)} />, {
       barrierDismissible: false,
     });
   };

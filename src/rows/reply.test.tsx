@@ -8,6 +8,8 @@ import { DispoRows } from './dispo_rows';
 import { fakeServer, rawAnswer, type Reply } from '../../tests/unit/fake_server';
 import { dialogShown, inDialog, mountPage, ROOMY } from '../../tests/unit/mount';
 import { memoryBackend, recordingToaster } from '../../tests/unit/platform_doubles';
+import { signInAs } from '../../tests/unit/platform_kit';
+import { disposition, dispositionLine } from '../../tests/unit/records';
 
 const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
@@ -18,22 +20,9 @@ const OK = rawAnswer('');
 const replyServer = (reply?: Reply) => fakeServer(reply === undefined ? {} : { [REPLY_PATH]: reply });
 const mountRows = (node: ReactNode) => mountPage(node, { nested: true, listRoom: ROOMY });
 
-const line = (over: Record<string, unknown> = {}) => ({
-  yangirim: 'Ahmad Fauzi',
-  padatgl: '2024-04-02',
-  siapa: 'Budi',
-  balasan: null,
-  udah: 'Belum',
-  usernya: '17',
-  siapaid: '17',
-  id: '5001',
-  dokid: '201',
-  ...over,
-});
-
 const DISPOS = [
-  { dis_ke: 1, dis_ket: 'Mohon ditelaah.', detil: [line(), line({ id: '5002' })] },
-  { dis_ke: 2, dis_ket: 'Untuk diketahui.', detil: [line({ id: '6001', dokid: '202' })] },
+  disposition({ detil: [dispositionLine(), dispositionLine({ id: '5002' })] }),
+  disposition({ dis_ke: 2, dis_ket: 'Untuk diketahui.', detil: [dispositionLine({ id: '6001', dokid: '202' })] }),
 ];
 
 let toaster: ReturnType<typeof recordingToaster>;
@@ -41,7 +30,7 @@ let toaster: ReturnType<typeof recordingToaster>;
 beforeEach(() => {
   toaster = recordingToaster();
   toastSlot.set(toaster);
-  prefsBackendSlot.set(memoryBackend({ id: JSON.stringify('17') }));
+  signInAs('17');
 });
 
 const replyButtons = () => screen.getAllByRole('button', { name: 'Balas' });
@@ -222,25 +211,25 @@ describe('the reply dialog', () => {
     expect(toaster.shown).toEqual([]);
   });
 
-  it.each([
-    [
-      'a text shortened below 2 characters shows the message',
-      () => fireEvent.change(field(), { target: { value: 'a' } }),
-    ],
-    ['BATAL closes the dialog', () => fireEvent.click(screen.getByRole('button', { name: 'BATAL' }))],
-  ])('during the pause, %s and sends nothing', async (what, during) => {
+  it('during the pause, BATAL closes the dialog and sends nothing', async () => {
     const sent = replyServer(OK);
     mountRows(<DispoRows kind="DetilDokSum" list={DISPOS} />);
     openReply(0, 'Siap.');
     fireEvent.click(balasButton());
-    during();
+    fireEvent.click(screen.getByRole('button', { name: 'BATAL' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(sent).toEqual([]);
     expect(toaster.shown).toEqual([]);
-    if (what.startsWith('BATAL')) expect(dialogShown()).toBeNull();
-    else {
-      expect(inDialog().getByText('Masukkan balasan minimal 2 karakter')).toBeTruthy();
-      expect(balasButton().disabled).toBe(false);
-    }
+    expect(dialogShown()).toBeNull();
+  });
+
+  it.each(['a', 'Siap, diubah.'])('sends the text of the press though %j is typed during the pause', async (later) => {
+    const sent = replyServer(OK);
+    mountRows(<DispoRows kind="DetilDokSum" list={DISPOS} />);
+    openReply(0, 'Siap.');
+    fireEvent.click(balasButton());
+    fireEvent.change(field(), { target: { value: later } });
+    await waitFor(() => expect(toaster.shown).toEqual([SENT]));
+    expect(sent.map((request) => request.form.at(-1))).toEqual([['balasan', 'Siap.']]);
   });
 });

@@ -13,25 +13,13 @@ const BALAS_TEXTS: CommentDialogTexts = {
   confirm: 'BALAS!',
 };
 
-/**
- * "Balas Disposisi": edits the card's reply text; "BALAS!" hands the dialog's place to `send`,
- * which answers "tooShort" when the reply was shortened during its pause and nothing went.
- */
+/** "Balas Disposisi": edits the card's reply text; "BALAS!" hands the checked text and the dialog's place to `send`. */
 export function BalasDialog({
   draft,
   send,
 }: {
   draft: ReplyDraft;
-  send: (dialog: Nav) => Promise<'tooShort' | undefined>;
+  send: (text: string, dialog: Nav) => Promise<void>;
 }) {
-  return (
-    <CommentDialog
-      texts={BALAS_TEXTS}
-      initial={draft.text}
-      onEdit={(text) => (draft.text = text)}
-      send={async (_, dialog, checkAgain) => {
-        if ((await send(dialog)) === 'tooShort') checkAgain();
-      }}
-    />
-  );
+  return <CommentDialog texts={BALAS_TEXTS} initial={draft.text} onEdit={(text) => (draft.text = text)} send={send} />;
 }

@@ -7,7 +7,6 @@ import { showToast } from '../platform/toast';
 import type { Nav } from '../nav/context';
 import { showBusyFailure } from '../nav/dialogs';
 import { useLife } from '../nav/page_life';
-import { isLongEnough } from '../widgets/comment_dialog';
 import { useReplyDrafts, type ReplyDraft } from './reply_draft';
 import { replyTo } from './values';
 
@@ -17,11 +16,8 @@ const PAUSE_BEFORE_REPLY_MS = 100;
 export interface Replies {
   /** The reply text of the card at `index`, for this build of the list. */
   draftFor(index: number): ReplyDraft;
-  /**
-   * Sends the draft for `line`; `dialog` is the open reply dialog's place. "tooShort": the text was
-   * shortened during the pause before the request, and nothing was sent.
-   */
-  kirimBalasan(line: JsonRecord, draft: ReplyDraft, dialog: Nav): Promise<'tooShort' | undefined>;
+  /** Sends `text`, the reply as it was at the press, for `line`; `dialog` is the open reply dialog's place. */
+  kirimBalasan(line: JsonRecord, text: string, dialog: Nav): Promise<void>;
 }
 
 /**
@@ -34,14 +30,13 @@ export function useReplies(list: readonly unknown[]): Replies {
   const life = useLife();
 
   const kirimBalasan = useCallback(
-    async (line: JsonRecord, draft: ReplyDraft, dialog: Nav) => {
+    async (line: JsonRecord, text: string, dialog: Nav) => {
       const stillShown = () => life.isLive && dialog.isOnStack();
       try {
         const userId = await readUserId();
-        // The user may cancel or edit during the pause: what is sent is what is shown when it ends.
+        // "BATAL" during the pause sends nothing.
         if (!(await life.pause(PAUSE_BEFORE_REPLY_MS)) || !stillShown()) return;
-        if (!isLongEnough(draft.text)) return 'tooShort';
-        const status = await postReply(replyTo(userId, line, draft.text));
+        const status = await postReply(replyTo(userId, line, text));
         if (!stillShown()) return;
         if (!isOk(status)) {
           void showBusyFailure(dialog.root);

@@ -4,6 +4,7 @@ import searchIcon from '@material-design-icons/svg/filled/search.svg?url';
 import settingsIcon from '@material-design-icons/svg/filled/settings.svg?url';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { BottomNavBar } from '../widgets/bottom_navigation_bar';
+import { SnackBarHost } from '../widgets/snack_bar';
 import { FrameView, useFrame } from '../nav/frame_view';
 import { Pencarian, ProfilePage, SearchPage, SettingPage } from './lazy_pages';
 
@@ -46,9 +47,14 @@ function HomeScaffold() {
   const { currentTab, changeCurrentTab } = useContext(HomeTabsContext);
   return (
     <div className="tarvo-page tarvo-home">
-      {/* Keyed by tab: a changed tab builds its page anew, the same tab keeps it. */}
-      <div className="tarvo-home-body" key={currentTab}>
-        {bodyView(currentTab)}
+      {/* The snack bars of the tabs' pages sit above the bar and stay across a change of tab. */}
+      <div className="tarvo-home-main">
+        <SnackBarHost>
+          {/* Keyed by tab: a changed tab builds its page anew, the same tab keeps it. */}
+          <div className="tarvo-home-body" key={currentTab}>
+            {bodyView(currentTab)}
+          </div>
+        </SnackBarHost>
       </div>
       <BottomNavBar items={HOME_TABS} changeCurrentTab={changeCurrentTab} />
     </div>

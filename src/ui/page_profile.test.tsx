@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_PUSH_TOKEN } from '../platform/push';
 import { tkn } from '../utils/tarvo';
 import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';
-import { mountPage } from '../../tests/unit/mount';
+import { headerLines, mountPage } from '../../tests/unit/mount';
 import { freshPlatform, settle } from '../../tests/unit/platform_kit';
+import { userRecord } from '../../tests/unit/records';
 import { ProfilePage } from './page_profile';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.
@@ -14,7 +15,7 @@ vi.mock('../muatab/dasdisay', () => ({ DiSay: () => <div>tab DiSay</div> }));
 vi.mock('../muatab/sumrev', () => ({ SumRev: () => <div>tab SumRev</div> }));
 vi.mock('../muatab/sumapp', () => ({ SumApp: () => <div>tab SumApp</div> }));
 
-const BUDI = { login: 'budi', fullName: 'Budi Santoso', email: 'budi@tarvo.id', pp: '', sebagai: 'Staf' };
+const BUDI = userRecord();
 const ANSWERS: Answers = {
   'api/mobile/get/user': jsonAnswer(BUDI),
   'datasource/data.Summary.php': jsonAnswer(3),
@@ -71,7 +72,7 @@ describe('the profile loading step', () => {
     ]);
     expect(storage.requests).toBe(0);
     expect(device.hidden).toBe(0);
-    expect(screen.getByText('Selamat Sore,\nBudi Santoso\nbudi@tarvo.id', { normalizer: (t) => t })).toBeTruthy();
+    expect(headerLines()).toEqual(['Selamat Sore,', 'Budi Santoso', 'budi@tarvo.id']);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'Dokumen Saya',
       'Disposisi Saya',

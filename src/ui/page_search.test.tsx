@@ -7,9 +7,10 @@ import { webViewSlot, type WebViewProps } from '../platform/web_view';
 import { bu, tkn } from '../utils/tarvo';
 import { sapaan } from './dasbor_page';
 import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';
-import { fetchPages, mountPage } from '../../tests/unit/mount';
+import { fetchPages, headerLines, mountPage } from '../../tests/unit/mount';
 import { DetilDokApprovePush } from './lazy_pages';
 import { freshPlatform, settle } from '../../tests/unit/platform_kit';
+import { userRecord } from '../../tests/unit/records';
 import { SearchPage } from './page_search';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.
@@ -19,7 +20,7 @@ vi.mock('../muatab/disposisisaya', () => ({ Disposisi: () => <div>tab Disposisi<
 vi.mock('../muatab/pendreview', () => ({ PendingReview: () => <div>tab PendingReview</div> }));
 vi.mock('../muatab/pendapprove', () => ({ PendingApprove: () => <div>tab PendingApprove</div> }));
 
-const BUDI = { login: 'budi', fullName: 'Budi Santoso', email: 'budi@tarvo.id', pp: '', sebagai: 'Staf' };
+const BUDI = userRecord();
 const ANSWERS: Answers = {
   'api/mobile/get/user': jsonAnswer(BUDI),
   'datasource/data.ApakahAktipitas.php': jsonAnswer(1),
@@ -86,9 +87,7 @@ describe('the dashboard loading step', () => {
     expect(screen.getByText('TARVO sedang memuat data...')).toBeTruthy();
     calls[1].answer(jsonAnswer(0));
     await settle();
-    expect(
-      screen.getByText('Selamat Pagi,\nSelamat datang di TARVO, \nBudi Santoso', { normalizer: (t) => t }),
-    ).toBeTruthy();
+    expect(headerLines()).toEqual(['Selamat Pagi,', 'Selamat datang di TARVO, ', 'Budi Santoso']);
     expect(screen.getByRole('tab', { name: 'Surat Masuk' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('tab InboxSurat')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { openPrefs } from '../platform/prefs';
 import { argb, colors } from '../utils/colors';
 import { logCaught } from '../utils/log';
 import { SettingSection } from '../widgets/setting_section';
-import { useSnackBar } from '../widgets/snack_bar';
+import { useShowSnackBar } from '../widgets/snack_bar';
 import { SwitchRow } from '../widgets/switch_row';
 import { TileRow } from '../widgets/tile_row';
 import { AccountFrame, loadSess, NO_ACCOUNT } from './account_frame';
@@ -71,7 +71,7 @@ export function SettingPage() {
   const page = useDasborPage();
   const [values, setValues] = useState(NO_ACCOUNT);
   const [pushAktif, setPushAktif] = useState(true);
-  const snackBar = useSnackBar();
+  const showSnackBar = useShowSnackBar();
   const load = useCallback(async () => setValues(await loadSess(page.life, page.setUserId)), [page]);
 
   // Only a change the server took closes the edit page with true; the rows then reload in place.
@@ -82,7 +82,7 @@ export function SettingPage() {
     } catch {
       return;
     }
-    snackBar.show(done);
+    showSnackBar(done);
   };
   const keEditNama = () => void keEdit(<EditNama />, 'Profil berhasil diubah.');
   const keEditPwd = () => void keEdit(<EditSandi />, 'Katasandi berhasil diubah.');
@@ -111,7 +111,6 @@ export function SettingPage() {
               <TileRow label="Keluar" disableDivider={false} onTap={() => konfirmKeluar(nav, values.userId)} />
             </SettingSection>
           </div>
-          {snackBar.view}
         </>
       )}
     </AccountFrame>

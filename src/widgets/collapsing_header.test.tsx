@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CollapsingHeader, photoSource, UpperPart } from './collapsing_header';
+import { headerLines } from '../../tests/unit/mount';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
@@ -23,7 +24,7 @@ describe('UpperPart', () => {
     const text = 'Selamat Pagi,\n<b>Budi</b>';
     render(<UpperPart photo={PNG} text={text} />);
     expect(document.querySelector('.tarvo-avatar img')?.getAttribute('src')).toBe(`data:image/png;base64,${PNG}`);
-    expect(document.querySelector('.tarvo-upper-text')?.textContent).toBe(text);
+    expect(headerLines()).toEqual(['Selamat Pagi,', '<b>Budi</b>']);
     expect(document.querySelector('b')).toBeNull();
   });
 });

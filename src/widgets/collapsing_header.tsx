@@ -46,14 +46,23 @@ function Avatar({ photo }: { photo: string }) {
   );
 }
 
-/** The band clipped by the upper curve, the avatar and the header text (plain text, lines kept). */
+/**
+ * The band clipped by the upper curve, the avatar and the header text (plain text), one line
+ * per line of the text: a line too long for the band is cut, so none runs under the tab bar.
+ */
 export function UpperPart({ photo, text }: { photo: string; text: string }) {
   return (
     <div className="tarvo-upper-part">
       <div className="tarvo-upper-band" style={BAND_STYLE} />
       <div className="tarvo-upper-row">
         <Avatar photo={photo} />
-        <div className="tarvo-upper-text">{text}</div>
+        <div className="tarvo-upper-text">
+          {text.split('\n').map((line, index) => (
+            <div key={index} className="tarvo-upper-line">
+              {line}
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );

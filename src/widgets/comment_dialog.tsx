@@ -18,14 +18,11 @@ export interface CommentDialogTexts {
   confirm: string;
 }
 
-/** The field's text as it stands when asked, or null after showing the too-short message. */
-export type CheckedText = () => string | null;
-
 /**
  * A dialog with one text field: the cancel button closes it; the red confirm
- * button checks the text and hands it, with the dialog's own place, to `send`,
- * which decides whether the dialog closes. The button waits for `send`; the field
- * stays editable, so `send` may check the text again before it goes.
+ * button checks the text as it stands at the press and hands it, with the dialog's
+ * own place, to `send`, which decides whether the dialog closes. The button waits
+ * for `send`; what is typed meanwhile is kept but not sent.
  */
 export function CommentDialog({
   texts,
@@ -36,13 +33,14 @@ export function CommentDialog({
   texts: CommentDialogTexts;
   initial?: string;
   onEdit?: (text: string) => void;
-  send: (text: string, dialog: Nav, checkAgain: CheckedText) => Promise<void>;
+  send: (text: string, dialog: Nav) => Promise<void>;
 }) {
   const nav = useNav();
   const fieldId = useId();
   const [text, setText] = useState(initial);
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
+  // The text of the last keystroke, so a press in the same frame sees it.
   const current = useRef(initial);
 
   const edit = (value: string) => {
@@ -51,16 +49,14 @@ export function CommentDialog({
     setText(value);
     setError(null);
   };
-  const checked: CheckedText = () => {
-    if (isLongEnough(current.current)) return current.current;
-    setError(texts.tooShort);
-    return null;
-  };
   const confirm = () => {
-    const comment = checked();
-    if (comment === null) return;
+    const comment = current.current;
+    if (!isLongEnough(comment)) {
+      setError(texts.tooShort);
+      return;
+    }
     setSending(true);
-    void send(comment, nav, checked).finally(() => setSending(false));
+    void send(comment, nav).finally(() => setSending(false));
   };
 
   return (

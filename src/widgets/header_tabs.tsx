@@ -100,7 +100,57 @@ function panelsInView(views: HTMLDivElement): number[] {
   return first === last ? [first] : [first, last];
 }
 
-/** The tab views side by side: a swipe settles on a tab, a chosen tab slides into view. */
+/** How long a scroll with no finger on it must be still to count as at rest, where `scrollend` is missing. */
+const REST_MS = 150;
+
+/**
+ * Calls `onRest` once the scrolling of `element` has come to rest with no finger on it:
+ * at `scrollend`, or after a quiet spell where the web view lacks that event.
+ */
+function useScrollRest(element: HTMLElement | null, onRest: () => void): void {
+  const latest = useRef(onRest);
+  useLayoutEffect(() => {
+    latest.current = onRest;
+  });
+  useEffect(() => {
+    if (!element) return;
+    let touching = false;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const rest = () => {
+      clearTimeout(quiet);
+      if (!touching) latest.current();
+    };
+    const restLater = () => {
+      clearTimeout(quiet);
+      if (!touching) quiet = setTimeout(rest, REST_MS);
+    };
+    const fingerDown = () => {
+      touching = true;
+      clearTimeout(quiet);
+    };
+    const fingerUp = (event: TouchEvent) => {
+      touching = event.touches.length > 0;
+      restLater();
+    };
+    const listeners: [string, EventListener][] = [
+      ['scroll', restLater],
+      ['scrollend', rest],
+      ['touchstart', fingerDown],
+      ['touchend', fingerUp as EventListener],
+      ['touchcancel', fingerUp as EventListener],
+    ];
+    for (const [type, listener] of listeners) element.addEventListener(type, listener, { passive: true });
+    return () => {
+      clearTimeout(quiet);
+      for (const [type, listener] of listeners) element.removeEventListener(type, listener);
+    };
+  }, [element]);
+}
+
+/**
+ * The tab views side by side: a swipe settles on the tab it rests on once the finger is
+ * lifted and the scroll has stopped; a chosen tab slides into view.
+ */
 export function TabViews({
   ref,
   tabs,
@@ -113,6 +163,7 @@ export function TabViews({
   onSettle: (index: number) => void;
 }) {
   const views = useRef<HTMLDivElement | null>(null);
+  const [viewsElement, setViewsElement] = useState<HTMLDivElement | null>(null);
   const target = useRef<number | null>(null);
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([selected]));
   // A chosen tab is built at once, and kept.
@@ -121,10 +172,16 @@ export function TabViews({
   useEffect(() => {
     const element = views.current;
     // Nothing to slide while the views have no width (not laid out yet).
-    if (!element || element.clientWidth === 0 || panelIndex(element) === selected) return;
+    if (!element || element.clientWidth === 0) return;
+    const left = selected * element.clientWidth;
+    // A slide still on its way to another tab is turned here, even when it has passed half of this one.
+    if (Math.abs(element.scrollLeft - left) < 1) {
+      target.current = null;
+      return;
+    }
     // Panels passed on the way to the chosen one are not chosen.
     target.current = selected;
-    element.scrollTo({ left: selected * element.clientWidth, behavior: 'smooth' });
+    element.scrollTo({ left, behavior: 'smooth' });
   }, [selected]);
 
   const onScroll = () => {
@@ -138,17 +195,32 @@ export function TabViews({
     // A swipe shows the neighbouring tab as it comes in, so it is built from then on.
     const shown = panelsInView(element!).filter((panel) => panel >= 0 && panel < tabs.length);
     setMounted((current) => (shown.every((panel) => current.has(panel)) ? current : new Set([...current, ...shown])));
+  };
+  useScrollRest(viewsElement, () => {
+    const index = views.current ? panelIndex(views.current) : undefined;
+    // A slide to a chosen tab may rest on its way when it is turned to another: that is no choice.
+    if (target.current !== null || index === undefined) return;
     if (index !== selected && index >= 0 && index < tabs.length) onSettle(index);
-  };
+  });
 
-  const setRefs = (element: HTMLDivElement | null) => {
-    views.current = element;
-    if (typeof ref === 'function') ref(element);
-    else if (ref) ref.current = element;
-  };
+  const setRefs = useCallback(
+    (node: HTMLDivElement | null) => {
+      views.current = node;
+      setViewsElement(node);
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
 
   return (
-    <div className="tarvo-tab-views" ref={setRefs} onScroll={onScroll}>
+    <div
+      className="tarvo-tab-views"
+      ref={setRefs}
+      onScroll={onScroll}
+      // A finger takes over from a slide to a chosen tab.
+      onTouchStart={() => (target.current = null)}
+    >
       {tabs.map((tab, index) => (
         <div
           key={tab.label}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import './account_widgets.css';
 
 export const SNACK_BAR_MS = 4000;
@@ -9,8 +9,14 @@ interface Shown {
   serial: number;
 }
 
-/** A snack bar at the bottom of the host: `show` replaces the one on screen at once. */
-export function useSnackBar(): { show: (message: string) => void; view: ReactNode } {
+const ShowSnackBar = createContext<(message: string) => void>(() => undefined);
+
+/**
+ * The place of the snack bars that the pages inside it show, at its bottom. It outlives
+ * those pages, so a bar keeps its time when the page that showed it goes; a new bar
+ * replaces the one on screen at once.
+ */
+export function SnackBarHost({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const show = useCallback((message: string) => {
     setShown((previous) => ({ message, serial: (previous?.serial ?? 0) + 1 }));
@@ -20,10 +26,17 @@ export function useSnackBar(): { show: (message: string) => void; view: ReactNod
     const timer = setTimeout(() => setShown(null), SNACK_BAR_MS);
     return () => clearTimeout(timer);
   }, [shown]);
-  const view = shown && (
-    <div className="tarvo-snack-bar" role="status" key={shown.serial}>
-      {shown.message}
-    </div>
+  return (
+    <ShowSnackBar.Provider value={show}>
+      {children}
+      {shown && (
+        <div className="tarvo-snack-bar" role="status" key={shown.serial}>
+          {shown.message}
+        </div>
+      )}
+    </ShowSnackBar.Provider>
   );
-  return { show, view };
 }
+
+/** Shows a snack bar in the nearest host. */
+export const useShowSnackBar = (): ((message: string) => void) => useContext(ShowSnackBar);

@@ -4,7 +4,6 @@ import { demoSuite, signedIn } from './app';
 import { axeViolations, type Violation } from './axe_kit';
 import { openDetail } from './detail_kit';
 import { animationsDone, dialog, openTab, signIn } from './steps';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();

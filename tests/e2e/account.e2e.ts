@@ -11,7 +11,6 @@ import {
   storedPrefs,
   visiblePageNames,
 } from './steps';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
@@ -321,6 +320,23 @@ describe('the password page', () => {
     await expect.poll(() => suite.server.requestsTo('api/mobile/get/user_pwd').length).toBe(2);
     await page.getByText('Katasandi berhasil diubah.').waitFor();
     expect(await page.locator('.tarvo-snack-bar').count()).toBe(1);
+  });
+
+  it('keeps its snack bar above the bottom bar across a change of tab, until its time ends', async () => {
+    const { page } = await openEditSandi();
+    await page.getByTestId('pwd').fill('r4hasia baru');
+    await page.getByRole('button', { name: 'Ubah' }).click();
+    const snack = page.locator('.tarvo-snack-bar');
+    await snack.getByText('Katasandi berhasil diubah.').waitFor();
+    await openTab(page, 'Home');
+    await page.locator('[data-tab-page="SearchPage"]').waitFor();
+    expect(await snack.allInnerTexts()).toEqual(['Katasandi berhasil diubah.']);
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    const box = (await snack.boundingBox())!;
+    const bar = (await page.locator('.tarvo-bottom-bar').boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(bar.y, 0);
+    await screenshot(page, 'home-snack-bar');
+    await snack.waitFor({ state: 'detached', timeout: 5000 });
   });
 
   it('keeps the typed password under "Kesalahan" when the change fails', async () => {

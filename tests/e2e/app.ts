@@ -3,39 +3,16 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { installPhone, type DeviceSeed, type Platform } from '../phone/phone';
 import { consoleLines, launchBrowser, phoneContext } from './browser.mjs';
+import type { DemoServer } from '../server/server.mjs';
 
-export interface DemoServer {
-  origin: string;
-  bu: string;
-  ssoUrl: string;
-  requests: RecordedRequest[];
-  requestsTo(pathSuffix: string): RecordedRequest[];
-  fault(pathSuffix: string, fault: Record<string, unknown>, options?: { match?: Record<string, string> }): void;
-  clearFaults(): void;
-  reset(): void;
-  close(): Promise<void>;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  /** The query as sent, still percent-encoded. */
-  search: string;
-  query: [string, string][];
-  form: [string, string][];
-  headers: Record<string, string>;
-  body: string;
-  /** Arrival time, ms. */
-  at: number;
-}
+export type { DemoServer, RecordedRequest } from '../server/server.mjs';
 
 /** The folder the run's global setup built the app and the test pages into. */
 export const distE2E = (): string => inject('distE2E');
 
 export async function startServer(): Promise<DemoServer> {
-  // @ts-expect-error plain JavaScript module without types
   const { startDemoServer } = await import('../server/server.mjs');
-  return (await startDemoServer({ port: 0, distDir: distE2E() })) as DemoServer;
+  return startDemoServer({ port: 0, distDir: distE2E() });
 }
 
 /** What the stores hold before the app starts (browser storage of the app's origin). */

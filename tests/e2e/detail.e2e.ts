@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { demoSuite, type RecordedRequest } from './app';
 import { BUDI, detailRequests, infoTexts, openDetail, recordOf, requestLines, tabPanel, type Kind } from './detail_kit';
 import { openTab } from './steps';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
@@ -285,6 +284,65 @@ describe('the tab listener', () => {
     await page.waitForTimeout(300);
     expect(tabRequests()).toHaveLength(atStart + 2);
     expect(log).not.toContain('Mempersiapkan tab...');
+  });
+});
+
+/** A finger on the tab views: down at the first x, through the others (held `holdMs` at the turn), then lifted. */
+async function heldSwipe(page: Page, xs: number[], holdMs: number): Promise<void> {
+  const box = (await page.locator('.tarvo-tab-views').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: box.x + x, y }] });
+  const turn = xs.indexOf(Math.min(...xs));
+  await touch('touchStart', xs[0]);
+  for (const [index, x] of xs.slice(1).entries()) {
+    await touch('touchMove', x);
+    await page.waitForTimeout(index + 1 === turn ? holdMs : 16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
+const pdfRequests = () => suite.server.requestsTo('_vo.pdf');
+
+describe('a held swipe', () => {
+  const pastHalf = [340, 300, 250, 200, 150, 100, 60, 20];
+  const c = PAGES[0];
+
+  /** The summary page on its disposition tab, the one before "Dokumen", its pair answered. */
+  async function onDispositions() {
+    const { page } = await openSettled(c);
+    await tapTab(page, c.tabs[1]);
+    await page.waitForTimeout(600);
+    return { page, before: tabRequests().length };
+  }
+
+  it('past half toward "Dokumen" and back settles nothing and fetches nothing', async () => {
+    const { page, before } = await onDispositions();
+    await heldSwipe(page, [...pastHalf, ...pastHalf.slice(0, -1).reverse()], 500);
+    await page.waitForTimeout(800);
+    expect(await selectedTab(page)).toBe(c.tabs[1]);
+    expect(tabRequests()).toHaveLength(before);
+    expect(pdfRequests()).toHaveLength(0);
+  });
+
+  it('held past half, settles on "Dokumen" only once the finger is lifted', async () => {
+    const { page, before } = await onDispositions();
+    const swipe = heldSwipe(page, pastHalf, 1500);
+    await page.waitForTimeout(900);
+    expect({ selected: await selectedTab(page), requests: tabRequests().length, pdfs: pdfRequests().length }).toEqual({
+      selected: c.tabs[1],
+      requests: before,
+      pdfs: 0,
+    });
+    await swipe;
+    await expect.poll(() => selectedTab(page)).toBe('Dokumen');
+    await expect.poll(() => pdfRequests().length).toBe(1);
+    await expect.poll(() => tabRequests().length).toBe(before + 2);
+    await page.waitForTimeout(300);
+    expect(tabRequests()).toHaveLength(before + 2);
   });
 });
 

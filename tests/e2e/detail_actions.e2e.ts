@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSuite, screenshot, type RecordedRequest } from './app';
 import { openDetail, type Kind } from './detail_kit';
-import { animationsDone, dialog } from './steps';
-// @ts-expect-error plain JavaScript module without types
+import { animationsDone, dialog, pressThenType } from './steps';
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
@@ -107,6 +106,18 @@ describe('the comment dialogs', () => {
     await page.waitForTimeout(300);
     expect(actionRequests()).toEqual([]);
   });
+
+  it.each(['Setuju, diubah', 'x'])(
+    'sends the comment as it was at the press, though %j is typed after it',
+    async (later) => {
+      const { page } = await openDetail(suite, 'DetilDokApprove', APPROVAL.doc);
+      await openComment(page, 'APPROVE', 'Konfirmasi Approval');
+      await field(page).fill('Setuju');
+      await pressThenType(page, 'APPROVE!', later);
+      await heading(page).filter({ hasText: 'Berhasil' }).waitFor();
+      expect(actionRequests().map((request) => request.query.at(-1))).toEqual([['comment', 'Setuju']]);
+    },
+  );
 
   it('"TIDAK JADI" during the pause sends nothing; opened again, the field is empty', async () => {
     const { page } = await openDetail(suite, 'DetilDokApprove', APPROVAL.doc);

@@ -13,7 +13,6 @@ import {
   type Kind,
 } from './detail_kit';
 import { openTab } from './steps';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
@@ -217,8 +216,7 @@ describe('the disposition tab', () => {
     await tabPanel(page, 'Disposisi').getByText('Belum pakai disposisi.').waitFor();
     await page.waitForTimeout(300);
     const before = requestLines(detailRequests(suite));
-    const state = suite.server as unknown as { state: { docs: Record<string, { dispo: unknown[] }> } };
-    state.state.docs['102'].dispo = [{ dis_ke: 1, dis_ket: 'Baru ditambahkan.', detil: [] }];
+    suite.server.state.docs['102'].dispo = [{ dis_ke: 1, dis_ket: 'Baru ditambahkan.', detil: [] }];
     await page.getByRole('button', { name: 'Refresh' }).click();
     await tabPanel(page, 'Disposisi').getByText('Baru ditambahkan.').waitFor();
     await page.waitForTimeout(300);

@@ -2,7 +2,6 @@
 import type { Page } from 'playwright-core';
 import type { DemoSuite, RecordedRequest } from './app';
 import { signedIn } from './app';
-// @ts-expect-error plain JavaScript module without types
 import { toDokumenRecord } from '../server/fixtures.mjs';
 
 export const BUDI = '17';
@@ -16,8 +15,8 @@ export const isPushKind = (kind: Kind): kind is PushKind => kind.endsWith('Push'
 
 /** The record of a fixture document as the lists send it to budi. */
 export function recordOf(suite: DemoSuite, id: string): Record<string, string> {
-  const state = (suite.server as unknown as { state: { docs: Record<string, unknown> } }).state;
-  return toDokumenRecord(state, state.docs[id], BUDI) as Record<string, string>;
+  const { state } = suite.server;
+  return toDokumenRecord(state, state.docs[id], BUDI);
 }
 
 export interface Opened {

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSuite, screenshot } from './app';
 import { BUDI, openDetail, recordOf, tabPanel } from './detail_kit';
-import { dialog, openTab } from './steps';
-// @ts-expect-error plain JavaScript module without types
+import { dialog, openTab, shownToasts, toast } from './steps';
 import { faults } from '../server/faults.mjs';
 import { damagedPdf, makePdf, notPdf, passwordPdf } from '../fixtures/pdf/fixtures.mjs';
 
@@ -130,7 +129,6 @@ describe('downloads', () => {
     await page.getByRole('button', { name: button, exact: true }).click();
     return (await download).suggestedFilename();
   };
-  const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
   it.each([
     ['arsip/Memo.pdf', 'Memo.pdf'],
@@ -149,6 +147,13 @@ describe('downloads', () => {
     expect(await saved(page, 'Unduh Dokumen')).toBe(name);
     await toast(page, 'Selesai, silahkan cek folder Downloads Anda.').waitFor();
     expect(pdfRequests()).toHaveLength(1);
+  });
+
+  it('the finished toast replaces "Mengunduh..." at once', async () => {
+    const { page } = await openDetail(suite, 'DetilDokApprovePush', '303');
+    await page.getByRole('button', { name: 'UNDUH', exact: true }).click();
+    await toast(page, 'Selesai, silahkan cek folder Downloads Anda.').waitFor();
+    expect(await shownToasts(page)).toEqual(['Selesai, silahkan cek folder Downloads Anda.']);
   });
 
   it.each([

@@ -4,10 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { startServer, type AppSession, type DemoServer } from './app';
 import { launchBrowser } from './browser.mjs';
-// @ts-expect-error plain JavaScript module without types
-import { faults } from '../server/faults.mjs';
+import { faults, type Fault } from '../server/faults.mjs';
 
-export type Fault = Record<string, unknown>;
+export type { Fault } from '../server/faults.mjs';
 
 export const FAULT_KINDS = [
   '500 HTML',

@@ -19,8 +19,7 @@ import {
   type Lanes,
   type Results,
 } from './fault_kit';
-import { animationsDone, dialog, openTab, secureFlag, signIn, storedPrefs } from './steps';
-// @ts-expect-error plain JavaScript module without types
+import { animationsDone, dialog, openTab, secureFlag, signIn, storedPrefs, toast } from './steps';
 import { toDokumenRecord } from '../server/fixtures.mjs';
 
 type Step = (cell: Cell) => Promise<void>;
@@ -444,10 +443,6 @@ const LIST_ROWS: RequestRow[] = [
 
 // ---- the detail pages ---------------------------------------------------------------------------
 
-interface DemoState {
-  docs: Record<string, unknown>;
-}
-
 /** The detail test page with one page of `kind` over a host page: from a one-row list, or by id. */
 const detailUrl =
   (kind: string, id: string): ((server: DemoServer) => string) =>
@@ -455,15 +450,14 @@ const detailUrl =
     const params = new URLSearchParams({ kind });
     if (kind.endsWith('Push')) params.set('doknya', id);
     else {
-      const state = (server as unknown as { state: DemoState }).state;
+      const { state } = server;
       params.set('list', JSON.stringify([toDokumenRecord(state, state.docs[id], BUDI)]));
       params.set('index', '0');
     }
     return `/tests/e2e/pages/detail.html?${params}`;
   };
 
-const titleOf = (server: DemoServer, id: string): string =>
-  (server as unknown as { state: { docs: Record<string, { nama: string }> } }).state.docs[id].nama;
+const titleOf = (server: DemoServer, id: string): string => server.state.docs[id].nama;
 
 const infoShows =
   (title?: string): Step =>
@@ -604,8 +598,6 @@ const PDF_ROW: RequestRow = {
     },
   }),
 };
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 /** The download saves whatever a 2xx answer holds; without one it says so and saves nothing. */
 const DOWNLOAD_ROW: RequestRow = {

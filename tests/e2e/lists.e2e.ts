@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSuite, screenshot, signedIn } from './app';
 import { visiblePageNames } from './steps';
-// @ts-expect-error plain JavaScript module without types
-import { listRecords } from '../server/fixtures.mjs';
-// @ts-expect-error plain JavaScript module without types
-import { faults } from '../server/faults.mjs';
+import { listRecords, type ListName } from '../server/fixtures.mjs';
+import { faults, type Fault } from '../server/faults.mjs';
 
 const PAGE = '/tests/e2e/pages/lists.html';
 const BUDI = '17';
@@ -17,7 +15,7 @@ interface TabCase {
   tab: string;
   script: string;
   apaan?: string;
-  fixture: string;
+  fixture: ListName;
   keys: [string, string];
   detail: string;
   empty: string;
@@ -110,12 +108,7 @@ const requestsOf = (c: TabCase) =>
     .requestsTo(c.script)
     .filter((r) => r.query.some(([k]) => k === 'usernya') && !r.query.some(([k]) => k === 'dokid'));
 
-interface DemoState {
-  lists: Record<string, Record<string, string[]>>;
-  read: Set<string>;
-}
-
-const demoState = () => (suite.server as unknown as { state: DemoState }).state;
+const demoState = () => suite.server.state;
 
 /** What the list source serves for a user, read from the demo fixtures. */
 function served(c: TabCase, userId: string): Array<Record<string, string>> {
@@ -260,8 +253,7 @@ describe('failures', () => {
   // Each source meets every odd answer in turn: first loads through "Cek data", then refreshes through pulls.
   it.each(TABS)('$tab survives every odd answer', async (c) => {
     const rows = served(c, BUDI);
-    const inject = (fault: Record<string, unknown>) =>
-      suite.server.fault(c.script, { ...fault, times: 1 }, { match: { usernya: BUDI } });
+    const inject = (fault: Fault) => suite.server.fault(c.script, { ...fault, times: 1 }, { match: { usernya: BUDI } });
     inject(faults.serverError());
     const page = await openTab(c.tab);
     await page.getByText('Gagal memuat data', { exact: true }).waitFor();
@@ -280,7 +272,7 @@ describe('failures', () => {
     await countText(page).getByText(`Data terhitung: ${rows.length}`).waitFor();
     expect(await cardTexts(page, 0)).toEqual({ title: rows[0].nama, line: [rows[0][c.keys[0]], rows[0][c.keys[1]]] });
 
-    const shapes: Array<[Record<string, unknown>, number]> = [
+    const shapes: Array<[Fault, number]> = [
       [faults.jsonNull(), 0],
       [faults.utf8({ nama: 'bukan daftar' }), 0],
       [faults.wrongType(), 0],

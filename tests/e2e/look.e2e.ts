@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn, type StoredState } from './app';
 import { openDetail, tabPanel } from './detail_kit';
 import { openTab } from './steps';
+import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
 
@@ -216,6 +217,61 @@ describe('the dashboard at 360×740', () => {
     expect(wrapper.bottom).toBeLessThanOrEqual(button.top);
     await screenshot(page, 'look-toast');
   });
+});
+
+describe('the greeting header', () => {
+  const LONG_NAME = 'Raden Ajeng Kusumawardhani Sekarningrum Prawirodirdjo Hadiningrat Sastroamidjojo';
+  const withName = (fullName: string) =>
+    faults.utf8({ login: 'budi.santoso', fullName, email: 'budi.santoso@tarvo.co.id', sebagai: 'Staf', pp: '' });
+
+  /** The header text's line boxes, and the top of the tab strip beneath it. */
+  const headerLines = (page: Page) =>
+    page.locator('.tarvo-entry:not(.tarvo-covered) .tarvo-collapsing').evaluate((header) => {
+      const text = header.querySelector('.tarvo-upper-text')!;
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      const lines: DOMRect[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        lines.push(...[...range.getClientRects()].filter((rect) => rect.width > 0));
+      }
+      const box = text.getBoundingClientRect();
+      return {
+        tops: [...new Set(lines.map((rect) => Math.round(rect.top)))].length,
+        bottom: Math.max(...lines.map((rect) => rect.bottom)),
+        right: box.right,
+        strip: header.querySelector('.tarvo-tab-bar')!.getBoundingClientRect().top,
+        width: window.innerWidth,
+      };
+    });
+
+  it.each([
+    ['dashboard', 'Home', 'Selamat datang di TARVO,'],
+    ['profile', 'Dasbor', 'budi.santoso@tarvo.co.id'],
+  ])(
+    'the %s keeps three lines inside its band from 320 to 480 px, for names up to 80 characters',
+    async (name, tab, ready) => {
+      expect(LONG_NAME).toHaveLength(80);
+      for (const fullName of ['Budi Santoso', LONG_NAME]) {
+        suite.server.fault('api/mobile/get/user', withName(fullName));
+        const page = await home();
+        await openTab(page, tab);
+        await page.getByText(ready, { exact: false }).first().waitFor();
+        for (const width of [320, 360, 400, 480]) {
+          await page.setViewportSize({ width, height: 740 });
+          const lines = await headerLines(page);
+          const where = `${fullName} at ${width}: ${JSON.stringify(lines)}`;
+          expect.soft(lines.tops, where).toBe(3);
+          expect.soft(lines.bottom, where).toBeLessThanOrEqual(lines.strip);
+          expect.soft(lines.right, where).toBeLessThanOrEqual(lines.width);
+          if (fullName === LONG_NAME && width !== 360) await screenshot(page, `look-${name}-long-name-${width}`);
+        }
+        await page.setViewportSize({ width: 360, height: 740 });
+        if (fullName !== LONG_NAME) await screenshot(page, `look-${name}-header-360`);
+        suite.server.clearFaults();
+      }
+    },
+  );
 });
 
 describe('a detail page at 360×740', () => {

@@ -7,7 +7,6 @@ import { deviceFiles, nativeCall, PLATFORMS, pluginCalls, type Platform, type Pl
 import { demoSuite, screenshot, signedIn } from './app';
 import { BUDI, openDetail, recordOf, tabPanel } from './detail_kit';
 import { dialog, openTab, signIn } from './steps';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
 const FORM = 'application/x-www-form-urlencoded; charset=utf-8';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSuite, screenshot, signedIn } from './app';
-import { dialog } from './steps';
+import { dialog, pressThenType, shownToasts } from './steps';
 
 const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';
@@ -110,6 +110,30 @@ describe('replying to a disposition', () => {
     await page.getByText(SENT).waitFor();
     expect(replies()).toHaveLength(failedAttempts + 1);
     expect(replies().at(-1)?.form.at(-1)).toEqual(['balasan', 'Mohon dijadwalkan ulang.']);
+  });
+
+  it.each(['Siap, diubah.', 'k'])(
+    'sends the reply as it was at the press, though %j is typed after it',
+    async (later) => {
+      const page = await openRows();
+      await typeReply(page, 'Siap.');
+      await pressThenType(page, 'BALAS!', later);
+      await page.getByText(SENT).waitFor();
+      expect(replies().map((request) => request.form.at(-1))).toEqual([['balasan', 'Siap.']]);
+    },
+  );
+
+  it("a second reply's toast replaces the first one's at once", async () => {
+    const page = await openRows();
+    await typeReply(page, 'Siap.');
+    await balas(page).click();
+    await page.getByText(SENT).waitFor();
+    await page.locator('ion-toast').evaluate((toast) => toast.setAttribute('data-first', ''));
+    await typeReply(page, 'Siap juga.', 1);
+    await balas(page).click();
+    await page.locator('ion-toast:not([data-first])').waitFor({ state: 'attached' });
+    await expect.poll(() => replies().length).toBe(2);
+    expect(await shownToasts(page)).toEqual([SENT]);
   });
 
   it('refuses a reply shorter than 2 characters and sends nothing', async () => {

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn } from './app';
 import { openTab, pushMessage, routedDokIds, visiblePageNames } from './steps';
-// @ts-expect-error plain JavaScript module without types
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();

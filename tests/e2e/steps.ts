@@ -36,6 +36,32 @@ export function dialog(page: Page) {
   return page.getByRole('dialog').or(page.getByRole('alertdialog'));
 }
 
+/** Presses the dialog's button `confirm` and, in the same moment, changes its text field to `text`. */
+export async function pressThenType(page: Page, confirm: string, text: string): Promise<void> {
+  await page.evaluate(
+    ([label, value]) => {
+      const dialog = document.querySelector('[role="dialog"], [role="alertdialog"]')!;
+      const button = [...dialog.querySelectorAll('button')].find((element) => element.textContent === label)!;
+      const input = dialog.querySelector('input')!;
+      button.click();
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    [confirm, text] as const,
+  );
+}
+
+/** The toast with `text` that can be seen; one that another replaced no longer counts. */
+export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text, visible: true });
+
+/** The messages of the toasts that can be seen. */
+export const shownToasts = (page: Page): Promise<(string | undefined)[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('ion-toast')]
+      .filter((element) => getComputedStyle(element).visibility !== 'hidden')
+      .map((element) => element.shadowRoot?.querySelector('.toast-message')?.textContent?.trim()),
+  );
+
 export async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
     const values: Record<string, unknown> = {};

@@ -50,6 +50,10 @@ export const inDialog = () => {
   return within(shown);
 };
 
+/** The lines of the greeting header beside the avatar. */
+export const headerLines = (): (string | null)[] =>
+  [...document.querySelectorAll('.tarvo-upper-text > *')].map((line) => line.textContent);
+
 export interface CardView {
   title: string;
   /** The texts of the card's own lines (outside the blocks). */

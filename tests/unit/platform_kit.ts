@@ -21,8 +21,13 @@ export interface PlatformOptions {
   os?: 'ios' | 'android' | 'web';
 }
 
-export function freshPlatform({ userId = '17', permission = 'granted', os = 'android' }: PlatformOptions = {}) {
+/** A preference store that holds `userId` as the signed-in user's id, as sign-in stores it; null: nobody. */
+export function signInAs(userId: string | null): void {
   prefsBackendSlot.set(memoryBackend(userId === null ? {} : { id: JSON.stringify(userId) }));
+}
+
+export function freshPlatform({ userId = '17', permission = 'granted', os = 'android' }: PlatformOptions = {}) {
+  signInAs(userId);
   const storage = scriptedPermission(permission, 'granted');
   permissionSlot.set(storage);
   pushSlot.set(createTestPushClient(window));

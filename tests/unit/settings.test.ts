@@ -1,5 +1,10 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, readSettings } from '../../settings.config';
+import { contentSecurityPolicy, readSettings, securityPolicyMeta } from '../../settings.config';
 
 const TKN = '0123456789abcdef0123456789abcdef';
 const SSO_TKN = TKN + TKN;
@@ -83,6 +88,83 @@ describe('build settings', () => {
     const read = () => readSettings({ ...real, TARVO_SSO_URL: ssoUrl });
     if (typeof outcome === 'string') expect(read().ssoUrl).toBe(outcome);
     else expect(read).toThrow(outcome);
+  });
+
+  it.each([
+    ['TARVO_BU', 'https://dms.example.co.id/'],
+    ['TARVO_SSO_URL', 'https://sso.example.co.id/index.php/api/auth'],
+  ])('%s takes only a DNS name or an IP literal as its host', (name, address) => {
+    const withHost = (host: string) => readSettings({ ...real, [name]: address.replace(/\/\/[^/]+/, `//${host}`) });
+    for (const host of ['a"b.example', 'a;b.example', "a'b.example", '*.example.co.id', 'a,b.example', 'a_b.example'])
+      expect(() => withHost(host), host).toThrow(`${name} must name its host by a DNS name or an IP address`);
+    for (const host of ['-a.example', 'a..example', 'example.', `${'a'.repeat(64)}.example`])
+      expect(() => withHost(host), host).toThrow(/DNS name/);
+    for (const [host, kept] of [
+      ['10.1.2.3', '10.1.2.3'],
+      ['[2001:db8::1]', '[2001:db8::1]'],
+      ['bücher.example', 'xn--bcher-kva.example'],
+      ['A-1.Example.CO.ID:8443', 'a-1.example.co.id:8443'],
+    ])
+      expect(new URL(name === 'TARVO_BU' ? withHost(host).bu : withHost(host).ssoUrl).host, host).toBe(kept);
+  });
+
+  it.each([
+    ['', 'test'],
+    ['test', 'test'],
+    ['off', 'off'],
+  ])('TARVO_PUSH %j gives %s for the demo servers', (push, outcome) => {
+    expect(readSettings({ TARVO_PUSH: push }).push).toBe(outcome);
+  });
+
+  it.each(['Test', 'on', 'none', ' off'])('TARVO_PUSH %j stops every build', (push) => {
+    for (const env of [{}, real])
+      expect(() => readSettings({ ...env, TARVO_PUSH: push })).toThrow(
+        `TARVO_PUSH must be "test" or "off": ${JSON.stringify(push)}`,
+      );
+  });
+
+  it.each([
+    [
+      'a bad host',
+      { ...real, TARVO_BU: 'https://dms.example.co.id";x/' },
+      'Build settings: TARVO_BU must name its host by a DNS name or an IP address: "dms.example.co.id\\";x"',
+    ],
+    [
+      'a mistyped push client',
+      { ...real, TARVO_PUSH: 'of' },
+      'Build settings: TARVO_PUSH must be "test" or "off": "of"',
+    ],
+  ])('%s stops the build with one line and exit 1, and leaves no earlier build', (_, env, line) => {
+    const outDir = mkdtempSync(join(tmpdir(), 'tarvo-settings-'));
+    try {
+      mkdirSync(join(outDir, 'assets'));
+      writeFileSync(join(outDir, 'index.html'), 'an earlier build');
+      writeFileSync(join(outDir, 'assets', 'index.js'), 'an earlier build');
+      const build = spawnSync(
+        './node_modules/.bin/vite',
+        ['build', '--logLevel', 'silent', '--outDir', outDir, '--emptyOutDir'],
+        { env: { ...process.env, ...env }, encoding: 'utf8' },
+      );
+      expect(build.status).toBe(1);
+      expect(build.stderr.trim().split('\n')).toEqual([line]);
+      expect(readdirSync(outDir)).toEqual([]);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  });
+
+  it("escapes the policy in the page's attribute", () => {
+    const settings = { ...readSettings(real), bu: 'https://a"b&\'d.example/' };
+    const meta = securityPolicyMeta(settings);
+    expect(meta).toBe(
+      `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)
+        .replaceAll('&', '&amp;')
+        .replaceAll("'", '&#39;')
+        .replaceAll('"', '&quot;')
+        .replaceAll('<', '&lt;')
+        .replaceAll('>', '&gt;')}" />`,
+    );
+    expect(meta.match(/"/g)).toHaveLength(4);
   });
 
   it("the page's policy allows the configured servers' origins, and only the document server's in frames", () => {

@@ -18,7 +18,16 @@ function toastFloor(): HTMLElement | undefined {
   return floors.sort((a, b) => top(a) - top(b))[0];
 }
 
-// Ionic's toast comes with Ionic's code, which the first screen does not load.
+// Ionic's toast comes with Ionic's code, which the first screen does not load. One promise for
+// all toasts, so they reach the toast code in the order they were asked for and the last one stays.
+let toastCode: Promise<typeof import('./ionic_toast')> | undefined;
+const loadToastCode = () =>
+  (toastCode ??= import('./ionic_toast').catch((error: unknown) => {
+    // Offline, the code may come later: the next toast asks again.
+    toastCode = undefined;
+    throw error;
+  }));
+
 export const ionicToaster: Toaster = {
   show(message) {
     const options = {
@@ -28,6 +37,8 @@ export const ionicToaster: Toaster = {
       positionAnchor: toastFloor(),
       cssClass: 'tarvo-toast',
     };
-    void import('./ionic_toast').then(({ presentToast }) => presentToast(options)).catch(() => undefined);
+    void loadToastCode()
+      .then(({ presentToast }) => presentToast(options))
+      .catch(() => undefined);
   },
 };

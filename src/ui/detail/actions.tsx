@@ -11,7 +11,7 @@ import { FadeRoute } from '../../utils/enterexit';
 import { logDeveloper } from '../../utils/log';
 import { OK_LABEL } from '../../utils/texts';
 import { HomePage } from '../lazy_pages';
-import { CommentDialog, type CheckedText, type CommentDialogTexts } from '../../widgets/comment_dialog';
+import { CommentDialog, type CommentDialogTexts } from '../../widgets/comment_dialog';
 import type { PageFields } from './load_step';
 
 export const COMMENT_TOO_SHORT = 'Masukkan komentar minimal 2 karakter';
@@ -64,16 +64,14 @@ interface Sending {
 }
 
 /**
- * `kirim` / `kirimReject`: the user id read anew, a pause, then the request. A dialog
- * closed meanwhile ("TIDAK JADI") stops it before sending and ignores its answer.
+ * `kirim` / `kirimReject`: the comment as it was at the press, the user id read anew, a pause,
+ * then the request. A dialog closed meanwhile ("TIDAK JADI") stops it before sending and ignores its answer.
  */
-async function kirim({ pair, status, fields, life }: Sending, dialog: Nav, checkAgain: CheckedText): Promise<void> {
+async function kirim({ pair, status, fields, life }: Sending, dialog: Nav, comment: string): Promise<void> {
   const stillOpen = () => life.isLive && dialog.isOnStack();
   try {
     fields.userId = await readUserId();
     if (!(await life.pause(PAUSE_MS)) || !stillOpen()) return;
-    const comment = checkAgain();
-    if (comment === null) return;
     const { dokId = '', dokVersi = '', userId } = fields;
     const answer = await sendAction({ pair, status, userId, dokId, dokVersi, comment });
     if (!stillOpen()) return;
@@ -105,7 +103,7 @@ export function useActions(pair: ActionPair | undefined, fields: PageFields): Ac
       const sending: Sending = { pair, status, fields, life };
       void showDialog(
         nav.root,
-        <CommentDialog texts={texts} send={(_, dialog, checkAgain) => kirim(sending, dialog, checkAgain)} />,
+        <CommentDialog texts={texts} send={(comment, dialog) => kirim(sending, dialog, comment)} />,
         { barrierDismissible: false },
       );
     },

@@ -1,22 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { prefsBackendSlot } from '../../platform/prefs';
 import { fakeServer, jsonAnswer, type HeldRequest } from '../../../tests/unit/fake_server';
 import { mountPage } from '../../../tests/unit/mount';
-import { memoryBackend } from '../../../tests/unit/platform_doubles';
-import { settle } from '../../../tests/unit/platform_kit';
+import { settle, signInAs } from '../../../tests/unit/platform_kit';
+import { documentRecord } from '../../../tests/unit/records';
 import { DetilDokApprovePush } from '../page_detildok_approve_push';
 import { DetilDokSum } from '../page_detildok_sum';
 
-const RECORD = { id: '7', versi: '2', nama: 'Memo', status: 'Dirilis', tipe: 'Memo' };
+const RECORD = documentRecord();
 const SOURCE = 'datasource/data.';
 
-const signedInAs = (id: string) => prefsBackendSlot.set(memoryBackend({ id: JSON.stringify(id) }));
 const scripts = (sent: HeldRequest[]) => sent.map((request) => request.path.replace(SOURCE, ''));
 
 describe('a detail page in strict mode', () => {
   it('sends its loading step, its start-up request and one pair, once each, whatever React runs twice', async () => {
-    signedInAs('17');
+    signInAs('17');
     const sent = fakeServer({
       [`${SOURCE}PrepareDokMobile.php`]: jsonAnswer(null),
       [`${SOURCE}WelcomeMobile.php`]: jsonAnswer([]),
@@ -37,7 +35,7 @@ describe('a detail page in strict mode', () => {
   });
 
   it('a push page removed while GetDok runs sends nothing more', async () => {
-    signedInAs('17');
+    signInAs('17');
     const sent = fakeServer();
     const view = mountPage(<DetilDokApprovePush doknya="7" />, { strict: true, listRoom: ROOM });
     await settle(50);
