@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSuite, screenshot } from './app';
 import { BUDI, openDetail, recordOf, tabPanel } from './detail_kit';
-import { dialog, openTab, shownToasts, toast } from './steps';
+import { dialog, openTab, pageImage, shownToasts, toast } from './steps';
 import { faults } from '../server/faults.mjs';
 import { damagedPdf, makePdf, notPdf, passwordPdf } from '../fixtures/pdf/fixtures.mjs';
 
@@ -10,7 +10,7 @@ const suite = demoSuite();
 
 const pdfRequests = () => suite.server.requestsTo('_vo.pdf');
 const indicator = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
-const pageImage = (page: Page) => tabPanel(page, 'Dokumen').locator('canvas[data-testid="pdf-page-image"]');
+const pdfImage = (page: Page) => pageImage(tabPanel(page, 'Dokumen'));
 
 /** The documents folder of the browser build: file names and sizes. */
 async function storedFiles(page: Page): Promise<Record<string, number>> {
@@ -38,7 +38,7 @@ async function storedFiles(page: Page): Promise<Record<string, number>> {
 async function openDokumen(page: Page, count = 3): Promise<void> {
   await openTab(page, 'Dokumen');
   await indicator(page, `1/${count}`).waitFor();
-  await pageImage(page).waitFor();
+  await pdfImage(page).waitFor();
 }
 
 describe('the Dokumen tab', () => {
@@ -51,7 +51,7 @@ describe('the Dokumen tab', () => {
     await openTab(page, 'Dokumen');
     await tabPanel(page, 'Dokumen').locator('.tarvo-progress').waitFor();
     await indicator(page, '1/3').waitFor();
-    expect(await pageImage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBeGreaterThan(0);
+    expect(await pdfImage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBeGreaterThan(0);
     await screenshot(page, 'detail-pdf');
     const [first] = pdfRequests();
     expect(first.path).toBe('/dms/data/storage/303/3_vo.pdf');
