@@ -24,6 +24,7 @@ const EXPECTED = {
   DetilDokInboxPush: 3 + 1 + 2,
 };
 const SETTLE_MS = 1000;
+const AIM_TAP_MS = 250;
 
 /** Taps the second row of "Surat Masuk"; resolves after the frame that first shows the card. */
 function tapAndTime(page) {
@@ -48,14 +49,20 @@ async function timeTaps(browser, server) {
     const context = await signedInPhone(browser, USER);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${server.origin}/tests/e2e/pages/lists.html?tab=InboxSurat`);
+    // The app's splash has fetched the detail pages' code before any list is shown.
+    await page.goto(`${server.origin}/tests/e2e/pages/lists.html?tab=InboxSurat&prefetch=1`);
     await page.locator('.tarvo-tab-card').nth(1).waitFor();
+    await page.waitForFunction(() => window.tarvoPrefetched === true);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const time = await tapAndTime(page);
     await context.close();
     if (run > 0) times.push(time);
   }
-  console.log(`row tap -> information card, CPU slowed ${CPU}x, median of ${RUNS}: ${ms(median(times))}`);
+  const time = median(times);
+  console.log(`row tap -> information card, CPU slowed ${CPU}x, median of ${RUNS}: ${ms(time)}`);
+  console.log(
+    `aim, at most ${AIM_TAP_MS} ms with the CPU slowed 4x: ${CPU === 4 ? (time <= AIM_TAP_MS ? 'met' : 'NOT met') : 'not measured (BENCH_CPU is not 4)'}`,
+  );
 }
 
 async function countRequests(browser, server, kind) {

@@ -1,5 +1,5 @@
 // List tab benchmark: time from choosing a tab to its first rows for 50 and
-// for 5,000 rows, for an answer that names its charset (UTF-8) and for one
+// for 5,000 rows, each beside its aim, for an answer that names its charset (UTF-8) and for one
 // that names none (read as Latin-1), and long tasks while scrolling the 5,000
 // rows. Prints numbers only. BENCH_CPU lists the CPU slow-downs to run, comma
 // separated (default 1,4: full speed and a mid-range phone); the scrolling runs
@@ -19,6 +19,10 @@ const SCROLL_RUNS = 3;
 const CPUS = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 // At full speed, 5,000 rows reach the screen within this many times the 50 rows' time.
 const AIM_RATIO = 1.3;
+// Answer -> first rows at most the answer's own fetch, decoding and JSON reading plus this, by CPU rate.
+const AIM_AFTER_ANSWER = { 1: 33, 4: 100 };
+const AIM_LONGEST_TASK = 50;
+const verdict = (met) => (met ? 'met' : 'NOT met');
 
 const ANSWERS = [
   { name: 'charset=utf-8', contentType: 'application/json; charset=utf-8', encode: (bytes) => bytes },
@@ -123,12 +127,14 @@ async function timeList(browser, server, cpu) {
 }
 
 async function scrollRuns(browser, server, cpu) {
+  const longest = [];
   for (let run = 1; run <= SCROLL_RUNS; run += 1) {
     const { context, page } = await openList(browser, server, cpu);
     await chooseAndTime(page);
     const scroll = await scrollAndWatch(page);
     await context.close();
     const total = scroll.longTasks.reduce((sum, value) => sum + value, 0);
+    longest.push(Math.max(0, ...scroll.longTasks));
     const slowFrames = scroll.frameGaps.filter((gap) => gap > 50).length;
     console.log(
       `scrolling 5000 rows, CPU ${cpu}x, run ${run} (${scroll.frameGaps.length} frames): ${scroll.longTasks.length} long tasks, ` +
@@ -136,6 +142,11 @@ async function scrollRuns(browser, server, cpu) {
         `median frame ${ms(median(scroll.frameGaps))}; rows built at the end: ${scroll.cards}; last row: ${scroll.lastShown}`,
     );
   }
+  const typical = median(longest);
+  console.log(
+    `aim, scrolling 5000 rows at CPU ${cpu}x with no long task over ${AIM_LONGEST_TASK} ms ` +
+      `(median of the ${SCROLL_RUNS} runs' longest, ${ms(typical)}): ${verdict(typical <= AIM_LONGEST_TASK)}`,
+  );
 }
 
 async function main() {
@@ -164,10 +175,18 @@ async function main() {
               `choose -> first rows ${ms(timing.total)} (answer -> first rows ${ms(timing.afterAnswer)}; ` +
               `fetch + decode + JSON of the answer alone ${ms(timing.decode)})`,
           );
+          const slack = AIM_AFTER_ANSWER[cpu];
+          if (slack !== undefined) {
+            const aim = timing.decode + slack;
+            console.log(
+              `  aim, answer -> first rows at most that fetch + decode + JSON + ${slack} ms (${ms(aim)}): ` +
+                verdict(timing.afterAnswer <= aim),
+            );
+          }
         }
         const ratio = medians[5000] / medians[50];
         console.log(`CPU ${cpu}x, ${answer.name}, ratio 5000/50: ${ratio.toFixed(2)}`);
-        if (cpu === 1) verdicts.push(`${answer.name} ${ratio.toFixed(2)} ${ratio <= AIM_RATIO ? 'met' : 'NOT met'}`);
+        if (cpu === 1) verdicts.push(`${answer.name} ${ratio.toFixed(2)} ${verdict(ratio <= AIM_RATIO)}`);
       }
     }
     console.log(

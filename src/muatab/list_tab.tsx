@@ -35,7 +35,16 @@ function CountHeader({ count }: { count: number }) {
 
 const LIST_PARTS = { Footer: FloatingButtonRoom };
 
-/** The count header above the scrolling rows; only rows on screen are built. */
+// Rows built in the list's first render, before it has measured its viewport: enough to fill a phone's screen.
+const FIRST_ROWS = 12;
+
+const NO_ROWS: readonly unknown[] = [];
+
+/**
+ * The count header above the scrolling rows; only rows on screen are built. With no rows yet
+ * the waiting view lies over the list, which is already built and measured beneath it, so that
+ * the rows go on screen in the very render that brings them.
+ */
 function RowsView({
   tab,
   rows,
@@ -43,7 +52,7 @@ function RowsView({
   onOpen,
 }: {
   tab: ListTabConfig;
-  rows: readonly unknown[];
+  rows: readonly unknown[] | undefined;
   onRefresh: () => void;
   onOpen: (index: number) => void;
 }) {
@@ -65,22 +74,28 @@ function RowsView({
   };
   return (
     <>
-      <CountHeader count={rows.length} />
+      {rows && <CountHeader count={rows.length} />}
       {/* The page holding the tab is the main part; the tab's scroller is not another. */}
       <IonContent ref={content} className="tarvo-list-content" scrollY role="none">
-        <IonRefresher slot="fixed" onIonRefresh={pulled}>
+        <IonRefresher slot="fixed" onIonRefresh={pulled} disabled={!rows}>
           <IonRefresherContent />
         </IonRefresher>
         {scroller && (
           <Virtuoso
             customScrollParent={scroller}
-            data={rows}
+            data={rows ?? NO_ROWS}
+            initialItemCount={Math.min(rows?.length ?? 0, FIRST_ROWS)}
             increaseViewportBy={200}
             components={LIST_PARTS}
             itemContent={(index, record) => <ListRow tab={tab} record={record} index={index} onOpen={onOpen} />}
           />
         )}
       </IonContent>
+      {!rows && (
+        <div className="tarvo-list-waiting">
+          <LoadingView text={WAITING_TEXT} />
+        </div>
+      )}
     </>
   );
 }
@@ -104,7 +119,7 @@ export function ListTab({ tab }: { tab: ListTabConfig }) {
 
   const check = { label: CHECK_LABEL, onPress: handleRefresh };
   let body;
-  if (posts.kind === 'waiting') body = <LoadingView text={WAITING_TEXT} />;
+  if (posts.kind === 'waiting') body = <RowsView tab={tab} rows={undefined} onRefresh={handleRefresh} onOpen={open} />;
   else if (posts.kind === 'failed') body = <EmptyView message={LOAD_FAILED} button={check} />;
   else if (showsAsEmpty(shown)) body = <EmptyView message={tab.emptyMessage} button={check} />;
   else body = <RowsView tab={tab} rows={rowsOf(shown)} onRefresh={handleRefresh} onOpen={open} />;

@@ -21,7 +21,10 @@ function Counter({ label }: { label: string }) {
 /** A chunk that arrives (or fails) when the test says so. */
 function heldChunk() {
   const loads: { resolve: (page: typeof Counter) => void; reject: (error: Error) => void }[] = [];
-  const page = lazyPage(() => new Promise<typeof Counter>((resolve, reject) => loads.push({ resolve, reject })));
+  const page = lazyPage(
+    () => new Promise<typeof Counter>((resolve, reject) => loads.push({ resolve, reject })),
+    <p>waiting</p>,
+  );
   return { page, loads };
 }
 
@@ -37,14 +40,16 @@ describe('a page fetched as its own chunk', () => {
     expect(loads).toHaveLength(1);
   });
 
-  it('opened early leaves its place empty, then shows the page, never mounting it twice', async () => {
+  it('opened early shows its waiting view, then the page, never mounting it twice', async () => {
     mounts = 0;
     const { page: Page, loads } = heldChunk();
     // Mounted in an awaited act: React retries a render suspended in a bare one only when that act is awaited.
     const view = await act(async () => mountPage(<Page label="late" />));
     expect(screen.queryByText(/late/)).toBeNull();
+    expect(screen.getByText('waiting')).toBeTruthy();
 
     await act(async () => loads[0].resolve(Counter));
+    expect(screen.queryByText('waiting')).toBeNull();
     fireEvent.click(screen.getByText('late mount 1 taps 0'));
     // The chunk is here now; the page already shown keeps its state through a rebuild.
     await view.show(<Page label="rebuilt" />);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** One run of a load, told apart from the runs that come after it. */
 export interface Run {
@@ -7,6 +7,9 @@ export interface Run {
   /** The component lives and no newer run has delivered; if so, this run is now the delivered one. */
   deliver(): boolean;
 }
+
+/** The pause a page takes before most of its requests. */
+export const REQUEST_PAUSE_MS = 100;
 
 /**
  * A page's life. Once the page is removed its pauses never end and its answers
@@ -76,7 +79,8 @@ export class PageLife {
 /**
  * The life of the component that calls it: it ends when the component is removed.
  * `onFirstMount` runs once per component, when it is first mounted: React
- * re-renders and development double effects do not run it again.
+ * re-renders and development double effects do not run it again. It runs as the
+ * component is committed, before the browser paints it.
  */
 export function useLife(onFirstMount?: (life: PageLife) => void): PageLife {
   const [life] = useState(() => new PageLife());
@@ -85,7 +89,8 @@ export function useLife(onFirstMount?: (life: PageLife) => void): PageLife {
   useEffect(() => {
     first.current = onFirstMount;
   });
-  useEffect(() => {
+  // Before the first paint, so a load's request leaves without waiting a frame.
+  useLayoutEffect(() => {
     life.begin();
     if (!started.current) {
       started.current = true;

@@ -12,7 +12,7 @@ import type { PDFDocument } from './document';
 import { IndicatorPosition, PageIndicator } from './indicator';
 import { NumberPickerDialog } from './number_picker';
 import { DEFAULT_TOOLTIP, type PDFViewerTooltip } from './tooltip';
-import { usePageLoader } from './use_page_loader';
+import { usePdfPageLoader } from './use_pdf_page_loader';
 import './viewer.css';
 
 export const ONE_PAGE_ONLY = 'Hanya memiliki 1 halaman sahaja.';
@@ -46,7 +46,7 @@ export function PDFViewer({
   tooltip = DEFAULT_TOOLTIP,
 }: PDFViewerProps) {
   const nav = useNav();
-  const { shownPage, pageLoading, pageContent, loadPage, currentPage } = usePageLoader(document);
+  const { shownPage, pageLoading, pageContent, loadPage, currentPage } = usePdfPageLoader(document);
   const { count } = document;
   const pickerOpen = useRef(false);
 

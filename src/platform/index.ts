@@ -1,25 +1,25 @@
 import { Capacitor } from '@capacitor/core';
 import { nativeBackButton } from './back_button/native';
-import { browserBackButton } from './back_button/web';
+import { webBackButton } from './back_button/web';
 import { nativeDevice } from './device/native';
 import { webDevice } from './device/web';
 import { nativeDownloads } from './downloads/native';
-import { browserDownloads } from './downloads/web';
+import { webDownloads } from './downloads/web';
 import { nativeFileStore } from './files/native';
 import { webFileStore } from './files/web';
 import { nativeHttp } from './http/native';
 import { webHttp } from './http/web';
-import { Lembaran } from './pdf_renderer/plugin';
+import { pluginPdfRenderer } from './pdf_renderer/plugin';
 import { nativePermission } from './permission/native';
-import { browserPermission } from './permission/web';
-import { capacitorBackend } from './prefs/backend';
-import { createBrowserPushClient } from './push';
+import { webPermission } from './permission/web';
+import { pluginPrefsBackend } from './prefs/plugin';
 import { createNativePushClient } from './push/native';
-import { pluginStore } from './secure_store/plugin';
+import { createWebPushClient } from './push/web';
+import { pluginSecureStore } from './secure_store/plugin';
 import { installServices, type PlatformServices } from './services';
 import { ionicToaster } from './toast/ionic';
-import { FrameWebView } from './web_view/frame';
 import { NativeWebView } from './web_view/native';
+import { WebWebView } from './web_view/web';
 
 export { installServices, resetPlatform, type PlatformServices } from './services';
 
@@ -30,11 +30,11 @@ function phoneServices(): PlatformServices {
     downloads: nativeDownloads,
     files: nativeFileStore,
     http: nativeHttp,
-    pdfRenderer: Lembaran,
+    pdfRenderer: pluginPdfRenderer,
     permission: nativePermission,
-    prefs: capacitorBackend,
+    prefs: pluginPrefsBackend,
     push: createNativePushClient(),
-    secureStore: pluginStore,
+    secureStore: pluginSecureStore,
     toast: ionicToaster,
     webView: NativeWebView,
   };
@@ -42,18 +42,18 @@ function phoneServices(): PlatformServices {
 
 function browserServices(): PlatformServices {
   return {
-    backButton: browserBackButton,
+    backButton: webBackButton,
     device: webDevice,
-    downloads: browserDownloads,
+    downloads: webDownloads,
     files: webFileStore,
     http: webHttp,
-    pdfRenderer: Lembaran,
-    permission: browserPermission,
-    prefs: capacitorBackend,
-    push: createBrowserPushClient(),
-    secureStore: pluginStore,
+    pdfRenderer: pluginPdfRenderer,
+    permission: webPermission,
+    prefs: pluginPrefsBackend,
+    push: createWebPushClient(),
+    secureStore: pluginSecureStore,
     toast: ionicToaster,
-    webView: FrameWebView,
+    webView: WebWebView,
   };
 }
 

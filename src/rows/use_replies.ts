@@ -6,12 +6,11 @@ import { readUserId } from '../platform/prefs';
 import { showToast } from '../platform/toast';
 import type { Nav } from '../nav/context';
 import { showBusyFailure } from '../nav/dialogs';
-import { useLife } from '../nav/page_life';
+import { REQUEST_PAUSE_MS, useLife } from '../nav/page_life';
 import { useReplyDrafts, type ReplyDraft } from './reply_draft';
 import { replyTo } from './values';
 
 export const REPLY_SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
-const PAUSE_BEFORE_REPLY_MS = 100;
 
 export interface Replies {
   /** The reply text of the card at `index`, for this build of the list. */
@@ -35,7 +34,7 @@ export function useReplies(list: readonly unknown[]): Replies {
       try {
         const userId = await readUserId();
         // "BATAL" during the pause sends nothing.
-        if (!(await life.pause(PAUSE_BEFORE_REPLY_MS)) || !stillShown()) return;
+        if (!(await life.pause(REQUEST_PAUSE_MS)) || !stillShown()) return;
         const status = await postReply(replyTo(userId, line, text));
         if (!stillShown()) return;
         if (!isOk(status)) {

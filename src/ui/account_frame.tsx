@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { fetchUserRecord, userTexts } from '../api/user';
 import { useNav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
-import type { PageLife } from '../nav/page_life';
+import { REQUEST_PAUSE_MS, type PageLife } from '../nav/page_life';
 import { readUserId } from '../platform/prefs';
 import { GradientAppBar } from '../widgets/gradient_app_bar';
 import { PageLoader } from '../widgets/page_loader';
@@ -29,7 +29,7 @@ const ACCOUNT_KEYS = ['login', 'fullName', 'email'] as const;
 export async function loadSess(life: PageLife, onUserId?: (id: string) => void): Promise<AccountValues> {
   const userId = await life.guard(readUserId());
   onUserId?.(userId);
-  await life.pause(100);
+  await life.pause(REQUEST_PAUSE_MS);
   const user = await life.guard(fetchUserRecord(userId));
   return { userId, ...userTexts(user.json, ACCOUNT_KEYS) };
 }

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { cariMobile } from '../api/search';
 import { useNav } from '../nav/context';
-import { useLife, type PageLife } from '../nav/page_life';
+import { REQUEST_PAUSE_MS, useLife, type PageLife } from '../nav/page_life';
 import { ListRow } from '../muatab/list_row';
 import { LIST_TABS } from '../muatab/tabs';
 import { readUserId } from '../platform/prefs';
@@ -21,7 +21,7 @@ const RESULT_ROW = LIST_TABS.DokSay;
 /** The search request: the user id read again, 100 ms, then the query. */
 async function loadList(life: PageLife, txtCari: string): Promise<readonly unknown[] | null> {
   const userId = await life.guard(readUserId());
-  await life.pause(100);
+  await life.pause(REQUEST_PAUSE_MS);
   return life.guard(cariMobile(userId, txtCari));
 }
 

@@ -20,7 +20,7 @@ import './account_pages.css';
  * At once, once per page: the user id read, this page's handlers, the permission,
  * the token posted once the id is there. Its handlers open nothing once the page is gone.
  */
-function setUpPush(nav: Nav, pageFor: DetailPageFor, life: PageLife): void {
+function setUpSearchPush(nav: Nav, pageFor: DetailPageFor, life: PageLife): void {
   const userId = readUserId();
   userId.catch(() => undefined);
   const pageNav: Nav = { ...nav, isOnStack: () => life.isLive && nav.isOnStack() };
@@ -31,7 +31,8 @@ function setUpPush(nav: Nav, pageFor: DetailPageFor, life: PageLife): void {
 
 const BAND_STYLE = upperBandStyle(wu(220));
 
-function UpperPart({ holder, cariApaan }: { holder: TextController; cariApaan: (text: string) => void }) {
+/** The page's header (its upperPart): the band, the logo with the title, and the search box. */
+function SearchHeader({ holder, cariApaan }: { holder: TextController; cariApaan: (text: string) => void }) {
   return (
     <div className="tarvo-search-header">
       <div style={BAND_STYLE} />
@@ -62,7 +63,7 @@ export function Pencarian() {
   const nav = useNav();
   const [holder] = useState<TextController>(() => ({ text: '' }));
   const pageFor = useDetailPage();
-  useLife((life) => setUpPush(nav, pageFor, life));
+  useLife((life) => setUpSearchPush(nav, pageFor, life));
   useEffect(() => {
     void device()
       .setSystemBars({
@@ -77,7 +78,7 @@ export function Pencarian() {
   return (
     <PageFrame background={colors.backgroundColor}>
       <div className="tarvo-search-scroll">
-        <UpperPart holder={holder} cariApaan={cariApaan} />
+        <SearchHeader holder={holder} cariApaan={cariApaan} />
       </div>
     </PageFrame>
   );

@@ -8,7 +8,8 @@ import { SumRev } from '../muatab/sumrev';
 import { readUserId } from '../platform/prefs';
 import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
 import { PageLoader } from '../widgets/page_loader';
-import { sapaan, useDasborPage, type DasborPage } from './dasbor_page';
+import { sapaan } from './greeting';
+import { usePushPageState, type PushPageState } from './push_page_state';
 import { PageFrame } from '../nav/page_frame';
 import './dasbor_page.css';
 
@@ -37,7 +38,7 @@ const PROFILE_TABS: readonly HeaderTab[] = [
   { label: 'Ringkasan Penyetuju', view: () => <SumApp /> },
 ];
 
-async function loadSess(page: DasborPage, store: (state: ProfilePageState) => void): Promise<void> {
+async function loadSess(page: PushPageState, store: (state: ProfilePageState) => void): Promise<void> {
   const { life } = page;
   const userId = await life.guard(readUserId());
   page.setUserId(userId);
@@ -57,7 +58,7 @@ async function loadSess(page: DasborPage, store: (state: ProfilePageState) => vo
 
 /** The profile page: tab "Dasbor". */
 export function ProfilePage() {
-  const page = useDasborPage();
+  const page = usePushPageState();
   const [state, setState] = useState(BEFORE_LOAD);
   const load = useCallback(() => loadSess(page, setState), [page]);
   const text = `${state.greeting},\n${state.fullName}\n${state.email}`;

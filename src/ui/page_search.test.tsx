@@ -5,7 +5,7 @@ import { permissionSlot, type PermissionStatus } from '../platform/permission';
 import { TEST_PUSH_TOKEN } from '../platform/push';
 import { webViewSlot, type WebViewProps } from '../platform/web_view';
 import { bu, tkn } from '../utils/tarvo';
-import { sapaan } from './dasbor_page';
+import { sapaan } from './greeting';
 import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';
 import { fetchPages, headerLines, mountPage } from '../../tests/unit/mount';
 import { DetilDokApprovePush } from './lazy_pages';

@@ -13,9 +13,11 @@ import { log } from '../utils/log';
 import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
 import { MaterialIcon } from '../widgets/icon';
 import { PageLoader } from '../widgets/page_loader';
-import { sapaan, useDasborPage, type DasborPage } from './dasbor_page';
+import { sapaan } from './greeting';
+import { usePushPageState, type PushPageState } from './push_page_state';
 import { useNav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
+import { REQUEST_PAUSE_MS } from '../nav/page_life';
 import { TambaAktipitas } from './page_tamba_aktipitas';
 import './dasbor_page.css';
 
@@ -29,7 +31,7 @@ interface SearchPageState {
 
 const BEFORE_LOAD: SearchPageState = { fullName: '', photo: '', greeting: '', activity: 0 };
 
-const DASBOR_TABS: readonly HeaderTab[] = [
+const DASHBOARD_TABS: readonly HeaderTab[] = [
   { label: 'Surat Masuk', view: () => <InboxSurat /> },
   { label: 'Disposisi', view: () => <Disposisi /> },
   { label: 'Pending Drafter/Reviewer', view: () => <PendingReview /> },
@@ -37,19 +39,19 @@ const DASBOR_TABS: readonly HeaderTab[] = [
 ];
 
 /** Asks for the storage permission only while it has never been asked. */
-async function askStoragePermission(page: DasborPage): Promise<void> {
+async function askStoragePermission(page: PushPageState): Promise<void> {
   const permission = storagePermission();
   if ((await page.life.guard(permission.status())) !== 'undetermined') return;
   log('Minta Yes-in dong');
   log(await page.life.guard(permission.request()));
 }
 
-async function loadSess(page: DasborPage, store: (state: SearchPageState) => void): Promise<void> {
+async function loadSess(page: PushPageState, store: (state: SearchPageState) => void): Promise<void> {
   const { life } = page;
   await askStoragePermission(page);
   const userId = await life.guard(readUserId());
   page.setUserId(userId);
-  await life.pause(100);
+  await life.pause(REQUEST_PAUSE_MS);
   const user = await life.guard(fetchUserRecord(userId));
   const flag = await life.guard(fetchActivityFlag(userId));
   const texts = userTexts(user.json, ['fullName', 'pp'] as const);
@@ -69,7 +71,7 @@ function AktivitasButton({ onPress }: { onPress: () => void }) {
 /** The dashboard: tab "Home". */
 export function SearchPage() {
   const nav = useNav();
-  const page = useDasborPage();
+  const page = usePushPageState();
   const [state, setState] = useState(BEFORE_LOAD);
   useEffect(() => {
     device()
@@ -84,7 +86,7 @@ export function SearchPage() {
         {() => (
           <CollapsingHeader
             background={<UpperPart photo={state.photo} text={text} />}
-            tabs={DASBOR_TABS}
+            tabs={DASHBOARD_TABS}
             shadowWhenScrolled
           />
         )}

@@ -10,14 +10,14 @@ import { useShowSnackBar } from '../widgets/snack_bar';
 import { SwitchRow } from '../widgets/switch_row';
 import { TileRow } from '../widgets/tile_row';
 import { AccountFrame, loadSess, NO_ACCOUNT } from './account_frame';
-import { useDasborPage } from './dasbor_page';
+import { usePushPageState } from './push_page_state';
 import { EditNama } from './page_edit_nama';
 import { EditSandi } from './page_edit_sandi';
 import { LoginPage } from './lazy_pages';
 import { TentangPage } from './page_tentang';
 import { updFcm } from './push/setup';
 
-export { myBackgroundMessageHandler } from './dasbor_page';
+export { myBackgroundMessageHandler } from './push_page_state';
 
 const SECTION_TITLE = { titleSize: 15, titleColor: argb(0xdd000000) } as const;
 const SIGN_OUT_RED = argb(0xfff44336);
@@ -68,7 +68,7 @@ function konfirmKeluar(nav: Nav, userId: string): void {
 /** The page of tab "Akun Saya". */
 export function SettingPage() {
   const nav = useNav();
-  const page = useDasborPage();
+  const page = usePushPageState();
   const [values, setValues] = useState(NO_ACCOUNT);
   const [pushAktif, setPushAktif] = useState(true);
   const showSnackBar = useShowSnackBar();

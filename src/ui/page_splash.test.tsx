@@ -6,11 +6,12 @@ import { secureStoreSlot, type SecureStore } from '../platform/secure_store';
 import { fakeServer, jsonAnswer } from '../../tests/unit/fake_server';
 import { memoryBackend, memorySecureStore } from '../../tests/unit/platform_doubles';
 import { MyApp } from './app';
-import { DetilDokApprovePush, HomePage, LoginPage, OnBoardingPage } from './lazy_pages';
+import { DetilDokApprovePush, HomePage, LoginPage, OnBoardingPage, SearchPage } from './lazy_pages';
 import { fetchPages } from '../../tests/unit/mount';
 
 vi.mock('./page_home', () => ({ HomePage: () => <div data-page="HomePage" /> }));
 vi.mock('./page_login', () => ({ LoginPage: () => <div data-page="LoginPage" /> }));
+vi.mock('./page_search', () => ({ SearchPage: () => <div data-page="SearchPage" /> }));
 vi.mock('./page_onboarding', () => ({ OnBoardingPage: () => <div data-page="OnBoardingPage" /> }));
 
 function start({ flag, prefs = {}, store }: { flag?: string; prefs?: Record<string, string>; store?: SecureStore }) {
@@ -34,7 +35,7 @@ const shownPages = () =>
     ),
   ].map((element) => element.getAttribute('data-page'));
 
-beforeAll(() => fetchPages(HomePage, LoginPage, OnBoardingPage, DetilDokApprovePush));
+beforeAll(() => fetchPages(HomePage, SearchPage, LoginPage, OnBoardingPage, DetilDokApprovePush));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -5,14 +5,21 @@ import { pushClient, type PushMessage } from '../platform/push';
 import { Constants } from '../utils/constants';
 import { log, logCaught } from '../utils/log';
 import { textForm } from '../utils/text_form';
-import { wu } from '../utils/responsive_screen';
 import { useNav, type Nav } from '../nav/context';
 import { useDetailPage } from '../nav/open_detail';
-import { fetched, HomePage, LoginPage, OnBoardingPage, prefetchPages } from './lazy_pages';
-import { PageFrame } from '../nav/page_frame';
+import {
+  fetched,
+  fetchedAll,
+  HOME_CODE,
+  HomePage,
+  LoginPage,
+  OnBoardingPage,
+  prefetchPages,
+  type Fetchable,
+} from './lazy_pages';
 import { askNotificationPermission, pageHandlers, postTokenWhenReady, PUSH_TOPIC } from './push/setup';
 import { takeOverStaticSplash } from './static_splash';
-import logo from '../assets/tarvo_logo.png';
+import { SplashLook, TARVO_LOGO } from './splash_look';
 
 export const SPLASH_MS = 1500;
 
@@ -38,18 +45,41 @@ async function loadSess(): Promise<string> {
   }
 }
 
-/** The session check: no "value" stored means nobody is signed in. */
-async function cekSesi(nav: Nav): Promise<void> {
-  let signedIn: boolean;
+/**
+ * The session check: no "value" stored means nobody is signed in. A store that
+ * cannot be opened makes no check, so the home page stays.
+ */
+async function cekSesi(): Promise<boolean> {
   try {
-    signedIn = (await openPrefs()).containsKey('value');
+    return (await openPrefs()).containsKey('value');
   } catch {
-    return;
+    return true;
   }
-  if (!signedIn) {
+}
+
+/**
+ * Decided before any page is shown, so a home page never comes in for nobody: the
+ * home page in the splash's place, or the sign-in page alone on the stack.
+ */
+async function showSessionPage(nav: Nav): Promise<void> {
+  if (await cekSesi()) {
+    await fetchedAll(HOME_CODE);
+    nav.replaceTop(<HomePage />);
+  } else {
     await fetched(LoginPage);
     nav.replaceAll(<LoginPage />);
   }
+}
+
+/** The code of the page the splash will hand over to, as far as the stores tell now; it reads without logging. */
+async function likelyNextPage(): Promise<readonly Fetchable[]> {
+  try {
+    const flag = await LocalStorage.sharedInstance.readValue(Constants.isOnBoard);
+    if (flag === undefined || flag === '0') return [OnBoardingPage];
+  } catch {
+    return [OnBoardingPage];
+  }
+  return (await cekSesi()) ? HOME_CODE : [LoginPage];
 }
 
 async function navigateFromSplash(nav: Nav): Promise<void> {
@@ -62,9 +92,7 @@ async function navigateFromSplash(nav: Nav): Promise<void> {
   }
   // On a slow network the splash stays until the next page's code is here.
   if (flag !== undefined && flag !== '0') {
-    await fetched(HomePage);
-    void cekSesi(nav);
-    nav.replaceTop(<HomePage />);
+    await showSessionPage(nav);
   } else {
     await fetched(OnBoardingPage);
     nav.replaceTop(<OnBoardingPage />);
@@ -87,19 +115,14 @@ export function SplashScreen() {
   const pageFor = useDetailPage();
   const logoRef = useRef<HTMLImageElement>(null);
   useEffect(() => startSplash(nav), [nav]);
-  // The pages after the splash are fetched once the first screen is painted.
+  // The pages after the splash are fetched once the first screen is painted, the next one first.
   useEffect(() => {
-    void takeOverStaticSplash(logoRef.current).then(prefetchPages);
+    const next = likelyNextPage();
+    void takeOverStaticSplash(logoRef.current).then(() => prefetchPages(next, [TARVO_LOGO]));
   }, []);
   // Every build installs the splash's handlers again, replacing the earlier ones.
   useEffect(() => {
     pushClient().configure(pageHandlers(nav, pageFor));
   });
-  return (
-    <PageFrame>
-      <div className="tarvo-centre">
-        <img ref={logoRef} src={logo} alt="TARVO" style={{ width: wu(100) }} />
-      </div>
-    </PageFrame>
-  );
+  return <SplashLook logoRef={logoRef} />;
 }

@@ -1,4 +1,4 @@
-import okay from '../assets/okay.png';
+import { OKAY_PICTURE } from './pictures';
 import './empty_view.css';
 
 /** The red flat button of the empty and error views ("Cek data", "Coba lagi"), its label in the default font. */
@@ -23,7 +23,7 @@ export interface EmptyViewButton {
 export function EmptyView({ message, button }: { message: string; button?: EmptyViewButton }) {
   return (
     <div className="tarvo-empty-view">
-      <img className="tarvo-empty-image" src={okay} alt="" />
+      <img className="tarvo-empty-image" src={OKAY_PICTURE} alt="" />
       <div className="tarvo-empty-message">{message}</div>
       {button && <FlatRedButton label={button.label} onPress={button.onPress} />}
     </div>

@@ -34,7 +34,7 @@ describe('TileRow', () => {
     const { box, arrows, label } = renderRow({ rowValue, disabled, rowValueKey: 'value' });
     expect(label.style.color).toBe(labelColor);
     expect(arrows).toHaveLength(1);
-    expect(arrows[0].style.backgroundColor).toBe(arrowColor);
+    expect(arrows[0].style.color).toBe(arrowColor);
     expect(unitsAsPixels(arrows[0].style.width)).toBe('24px');
     const valueText = screen.queryByTestId('value');
     if (rowValue) {

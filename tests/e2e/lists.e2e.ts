@@ -94,7 +94,7 @@ const TABS: TabCase[] = [
 
 const suite = demoSuite();
 
-async function openTab(tab: string, userId = BUDI, query = ''): Promise<Page> {
+async function openListTab(tab: string, userId = BUDI, query = ''): Promise<Page> {
   const session = await suite.open(signedIn(userId), `${PAGE}?tab=${tab}${query}`);
   return session.page;
 }
@@ -142,7 +142,7 @@ async function pullDown(page: Page): Promise<void> {
 
 describe('each list tab', () => {
   it.each(TABS)('$tab asks its source and shows its rows', async (c) => {
-    const page = await openTab(c.tab);
+    const page = await openListTab(c.tab);
     const rows = served(c, BUDI);
     await countText(page).getByText(`Data terhitung: ${rows.length}`).waitFor();
     const [request] = requestsOf(c);
@@ -167,7 +167,7 @@ describe('each list tab', () => {
   });
 
   it.each(TABS)('$tab opens $detail with the list and the row, and reloads when it closes', async (c) => {
-    const page = await openTab(c.tab);
+    const page = await openListTab(c.tab);
     await cards(page).first().waitFor();
     const last = (await cards(page).count()) - 1;
     await cards(page).nth(last).click();
@@ -183,7 +183,7 @@ describe('each list tab', () => {
   });
 
   it.each(TABS)('$tab shows its empty view to a user without rows; "Cek data" reloads', async (c) => {
-    const page = await openTab(c.tab, SITI);
+    const page = await openListTab(c.tab, SITI);
     await page.getByText(c.empty, { exact: true }).waitFor();
     expect(await countText(page).count()).toBe(0);
     if (c.tab === 'PendingReview') await screenshot(page, 'lists-empty');
@@ -195,7 +195,7 @@ describe('each list tab', () => {
 
 describe('refreshing a list', () => {
   it('a pull reloads the rows and toasts', async () => {
-    const page = await openTab('InboxSurat');
+    const page = await openListTab('InboxSurat');
     await countText(page).getByText('Data terhitung: 4').waitFor();
     await screenshot(page, 'lists-rows');
     demoState().lists[BUDI].suratMasuk = ['101'];
@@ -206,7 +206,7 @@ describe('refreshing a list', () => {
   });
 
   it('a pull also works on a list whose rows all fit', async () => {
-    const page = await openTab('DiSay');
+    const page = await openListTab('DiSay');
     await countText(page).getByText('Data terhitung: 2').waitFor();
     await pullDown(page);
     await toast(page).waitFor();
@@ -214,7 +214,7 @@ describe('refreshing a list', () => {
   });
 
   it('a closed letter comes back with the status the server now gives it', async () => {
-    const page = await openTab('Disposisi');
+    const page = await openListTab('Disposisi');
     await cards(page).first().waitFor();
     const title = cards(page).first().locator('.tarvo-tab-title');
     const colour = () => title.evaluate((element) => getComputedStyle(element).color);
@@ -232,7 +232,7 @@ describe('refreshing a list', () => {
 describe('failures', () => {
   it('a failed first load shows "Gagal memuat data"; "Cek data" then loads the rows', async () => {
     suite.server.fault('data.SuratMasukMobile.php', { ...faults.serverError(), times: 1 });
-    const page = await openTab('InboxSurat');
+    const page = await openListTab('InboxSurat');
     await page.getByText('Gagal memuat data', { exact: true }).waitFor();
     await screenshot(page, 'lists-failed');
     await page.getByRole('button', { name: 'Cek data' }).click();
@@ -242,7 +242,7 @@ describe('failures', () => {
 
   it('the page loader shows its error view and "Coba lagi" loads again', async () => {
     suite.server.fault('data.SuratMasukMobile.php', { ...faults.serverError(), times: 1 });
-    const page = await openTab('InboxSurat', BUDI, '&view=loader');
+    const page = await openListTab('InboxSurat', BUDI, '&view=loader');
     await page.getByText('Server sibuk atau anda tidak memiliki koneksi internet.').waitFor();
     await page.getByRole('button', { name: 'Coba lagi' }).waitFor();
     await screenshot(page, 'loader-error');
@@ -255,7 +255,7 @@ describe('failures', () => {
     const rows = served(c, BUDI);
     const inject = (fault: Fault) => suite.server.fault(c.script, { ...fault, times: 1 }, { match: { usernya: BUDI } });
     inject(faults.serverError());
-    const page = await openTab(c.tab);
+    const page = await openListTab(c.tab);
     await page.getByText('Gagal memuat data', { exact: true }).waitFor();
 
     for (const fault of [faults.notJson(), faults.status(204), faults.status(404)]) {
@@ -299,7 +299,7 @@ describe('failures', () => {
 
 describe('a long list', () => {
   it('builds only the rows on screen and scrolls to the last of 5,000', async () => {
-    const page = await openTab('InboxSurat', DEDE);
+    const page = await openListTab('InboxSurat', DEDE);
     await countText(page).getByText('Data terhitung: 5000').waitFor();
     expect(await cards(page).count()).toBeLessThan(40);
     const scroller = await page

@@ -69,7 +69,7 @@ async function useLetter(page: Page): Promise<void> {
   await detail.getByRole('button', { name: 'Unduh Dokumen', exact: true }).click();
   await download;
   await page.getByText('Selesai, silahkan cek folder Downloads Anda.').waitFor();
-  await tab(page, 'Alur Disposisi').click();
+  await openTab(page, 'Alur Disposisi');
   await page.getByRole('button', { name: 'Balas' }).first().click();
   await page.getByLabel('Masukkan balasan').fill('Siap, saya tindak lanjuti.');
   await page.getByRole('button', { name: 'BALAS!' }).click();

@@ -21,13 +21,16 @@ export async function pushMessage(page: Page, message: PushMessage, kind: Delive
  * control tapped in it while it slides would be scrolled into view, which swipes the tab views on).
  */
 export async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label }).click();
+  const tab = page.getByRole('tab', { name: label });
+  await tab.click();
+  // The panel is named by the tab's full label, which `label` may only be part of ("Disposisi").
+  const name = await tab.evaluate((element) => element.getAttribute('aria-label') ?? element.textContent?.trim());
   await page.waitForFunction(
-    (name) =>
+    (panelName) =>
       [...document.querySelectorAll('[role="tabpanel"]')]
-        .filter((panel) => panel.getAttribute('aria-label') === name && panel.closest('.tarvo-covered') === null)
+        .filter((panel) => panel.getAttribute('aria-label') === panelName && panel.closest('.tarvo-covered') === null)
         .every((panel) => Math.round(panel.getBoundingClientRect().left) === 0),
-    label,
+    name,
   );
 }
 

@@ -61,4 +61,4 @@ function installBrowserBack(rule: BackRule): void {
   sync();
 }
 
-export const browserBackButton: BackButton = { install: installBrowserBack };
+export const webBackButton: BackButton = { install: installBrowserBack };

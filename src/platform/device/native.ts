@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { NavigationBar } from '@capgo/capacitor-navigation-bar';
-import type { Device, SystemBarColours } from '.';
+import type { Device, SystemBarColours } from './types';
 import { hexColour } from './hex_colour';
 
 function hexOf(css: string): string {

@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { Device } from '.';
+import type { Device } from './types';
 
 export const webDevice: Device = {
   os: () => 'web',

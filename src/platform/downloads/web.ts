@@ -5,7 +5,7 @@ import type { Downloads } from './types';
 const REVOKE_AFTER_MS = 60_000;
 
 /** A browser download of the bytes under the name, as a browser user expects it. */
-export const browserDownloads: Downloads = {
+export const webDownloads: Downloads = {
   async save(name, bytes) {
     const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'application/octet-stream' }));
     const anchor = document.createElement('a');

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { serviceSlot } from '../slot';
-import type { LembaranPlugin } from './definitions';
+import type { LembaranPlugin } from './types';
 
-export type { LembaranPlugin, PageCountOptions, PageCountResult, PageImage, PageOptions } from './definitions';
+export type { LembaranPlugin, PageCountOptions, PageCountResult, PageImage, PageOptions } from './types';
 export { holdImage, liveImageCount, releaseImage } from './images';
 
 export const pdfRendererSlot = serviceSlot<LembaranPlugin>('PDF renderer');

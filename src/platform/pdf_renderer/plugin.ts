@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type { LembaranPlugin } from './definitions';
+import type { LembaranPlugin } from './types';
 
 const webRenderer = () => import('./web');
 const pdfjsRenderer = () => webRenderer().then((module) => new module.LembaranWeb());
@@ -8,7 +8,7 @@ const pdfjsRenderer = () => webRenderer().then((module) => new module.LembaranWe
  * pdf.js on every platform, in the phone's web view too (there is no native renderer): it reads
  * the cached file through the files service. Its own chunk, fetched on the first call only.
  */
-export const Lembaran = registerPlugin<LembaranPlugin>('Lembaran', {
+export const pluginPdfRenderer = registerPlugin<LembaranPlugin>('Lembaran', {
   web: pdfjsRenderer,
   android: pdfjsRenderer,
   ios: pdfjsRenderer,

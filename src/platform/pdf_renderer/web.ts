@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { LembaranPlugin, PageCountOptions, PageCountResult, PageImage, PageOptions } from './definitions';
+import type { LembaranPlugin, PageCountOptions, PageCountResult, PageImage, PageOptions } from './types';
 import { countPages, renderPage } from './pdfjs';
 
 export class LembaranWeb extends WebPlugin implements LembaranPlugin {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fromCapacitor } from './native';
-import { browserPermission } from './web';
+import { webPermission } from './web';
 
 describe('storage permission', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('storage permission', () => {
   });
 
   it('is granted in the browser, without a dialog', async () => {
-    expect(await browserPermission.status()).toBe('granted');
-    expect(await browserPermission.request()).toBe('granted');
+    expect(await webPermission.status()).toBe('granted');
+    expect(await webPermission.request()).toBe('granted');
   });
 });

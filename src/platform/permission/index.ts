@@ -1,14 +1,7 @@
 import { serviceSlot } from '../slot';
+import type { StoragePermission } from './types';
 
-/** "undetermined": never asked yet, so asking shows the system dialog. */
-export type PermissionStatus = 'undetermined' | 'granted' | 'denied';
-
-/** The runtime permission for the device's public storage (downloads). */
-export interface StoragePermission {
-  status(): Promise<PermissionStatus>;
-  /** Shows the system dialog where the platform has one; resolves with the user's answer. */
-  request(): Promise<PermissionStatus>;
-}
+export type { PermissionStatus, StoragePermission } from './types';
 
 export const permissionSlot = serviceSlot<StoragePermission>('storage permission');
 export const storagePermission = (): StoragePermission => permissionSlot.get();

@@ -1,6 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import type { PermissionStatus, StoragePermission } from '.';
+import type { PermissionStatus, StoragePermission } from './types';
 
 /** Capacitor's states: a refused permission that may be asked again is still refused. */
 export function fromCapacitor(state: PermissionState): PermissionStatus {

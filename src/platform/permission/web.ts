@@ -1,7 +1,7 @@
-import type { StoragePermission } from '.';
+import type { StoragePermission } from './types';
 
 /** Browsers save downloads without asking. */
-export const browserPermission: StoragePermission = {
+export const webPermission: StoragePermission = {
   status: async () => 'granted',
   request: async () => 'granted',
 };

@@ -1,5 +1,6 @@
-import type { DeliveryKind, PushClient, PushMessage } from './types';
+import { pushMode } from '../../utils/tarvo';
 import { HandlerSet } from './handlers';
+import type { DeliveryKind, PushClient, PushMessage } from './types';
 
 /** What the browser build exposes as window.tarvoPush for the demo and the tests. */
 export interface TestPushControl {
@@ -48,3 +49,8 @@ export const noPushClient: PushClient = {
   async subscribeToTopic() {},
   getToken: () => Promise.reject(new Error('push messaging is not available in this browser')),
 };
+
+/** A browser has push only in the test build, through the in-page client. */
+export function createWebPushClient(): PushClient {
+  return pushMode === 'test' ? createTestPushClient(window) : noPushClient;
+}

@@ -1,9 +1,7 @@
 import { serviceSlot } from '../slot';
+import type { SecureStore } from './types';
 
-export interface SecureStore {
-  read(key: string): Promise<string | undefined>;
-  write(key: string, value: string): Promise<void>;
-}
+export type { SecureStore } from './types';
 
 export const secureStoreSlot = serviceSlot<SecureStore>('secure store');
 export const secureStore = (): SecureStore => secureStoreSlot.get();

@@ -1,9 +1,7 @@
 import { serviceSlot } from '../slot';
+import type { Toaster } from './types';
 
-export interface Toaster {
-  /** A short message at the bottom of the screen, for 2 seconds. */
-  show(message: string): void;
-}
+export type { Toaster } from './types';
 
 export const toastSlot = serviceSlot<Toaster>('toast');
 export const showToast = (message: string): void => toastSlot.get().show(message);

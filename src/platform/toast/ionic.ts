@@ -1,4 +1,4 @@
-import type { Toaster } from '.';
+import type { Toaster } from './types';
 
 const TOAST_MS = 2000;
 

@@ -6,7 +6,7 @@ import { readUserId } from '../../platform/prefs';
 import { useNav, type Nav } from '../../nav/context';
 import { AlertDialog, showBusyFailure, showDialog } from '../../nav/dialogs';
 import type { Frame } from '../../nav/frame';
-import { useLife, type PageLife } from '../../nav/page_life';
+import { REQUEST_PAUSE_MS, useLife, type PageLife } from '../../nav/page_life';
 import { FadeRoute } from '../../utils/enterexit';
 import { logDeveloper } from '../../utils/log';
 import { OK_LABEL } from '../../utils/texts';
@@ -17,7 +17,6 @@ import type { PageFields } from './load_step';
 export const COMMENT_TOO_SHORT = 'Masukkan komentar minimal 2 karakter';
 export const SUCCESS_TITLE = 'Berhasil';
 export const SUCCESS_TEXT = 'Berhasil memberikan aksi!';
-const PAUSE_MS = 100;
 
 const commentTexts = (title: string, confirm: string): CommentDialogTexts => ({
   title,
@@ -71,7 +70,7 @@ async function kirim({ pair, status, fields, life }: Sending, dialog: Nav, comme
   const stillOpen = () => life.isLive && dialog.isOnStack();
   try {
     fields.userId = await readUserId();
-    if (!(await life.pause(PAUSE_MS)) || !stillOpen()) return;
+    if (!(await life.pause(REQUEST_PAUSE_MS)) || !stillOpen()) return;
     const { dokId = '', dokVersi = '', userId } = fields;
     const answer = await sendAction({ pair, status, userId, dokId, dokVersi, comment });
     if (!stillOpen()) return;

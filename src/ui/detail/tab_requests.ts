@@ -1,17 +1,15 @@
 // The workflow and disposition requests of one build of the tab bodies.
 import { fetchDispositions, fetchWorkflow } from '../../api/documents';
 import { readUserId } from '../../platform/prefs';
-import type { PageLife } from '../../nav/page_life';
+import { REQUEST_PAUSE_MS, type PageLife } from '../../nav/page_life';
 import type { PageFields } from './load_step';
 import type { DetailPageConfig, DispoRequest, UserIdField } from './pages';
 
 export type TabAnswer = readonly unknown[] | null;
 
-const PAUSE_MS = 100;
-
 /** A pause that never ends once the page is gone, so nothing is sent after it. */
 async function pauseIf(pauses: boolean, life: PageLife): Promise<void> {
-  if (pauses) await life.pause(PAUSE_MS);
+  if (pauses) await life.pause(REQUEST_PAUSE_MS);
 }
 
 const userIdOf = (fields: PageFields, field: UserIdField): string => fields[field] ?? '';
@@ -37,7 +35,7 @@ export async function loadDispositions(request: DispoRequest, fields: PageFields
  */
 export async function startupDispositions(config: DetailPageConfig, fields: PageFields, life: PageLife): Promise<void> {
   if (config.startupDispo === 'none') return;
-  await life.pause(PAUSE_MS);
+  await life.pause(REQUEST_PAUSE_MS);
   if (config.startupDispo === 'unset' && (fields.userId === undefined || fields.dokId === undefined)) return;
   await fetchDispositions(fields.userId ?? '', fields.dokId ?? '', config.dispo.statusTest);
 }

@@ -3,6 +3,8 @@
 // behave as in the app. ?view=loader shows instead a page loader whose step
 // loads the "Surat Masuk" source. With &defer=1 the tab is mounted only when
 // window.tarvoChooseTab() is called, as a host page does when its tab is chosen.
+// With &prefetch=1 the detail pages' code is fetched at once, as the app's splash
+// does, and window.tarvoPrefetched is true once it is here.
 import { useEffect, useState, type ComponentType } from 'react';
 import { DiSay } from '../../../src/muatab/dasdisay';
 import { DokSay } from '../../../src/muatab/dasdoksay';
@@ -17,6 +19,15 @@ import { fetchPost } from '../../../src/muatab/list_source';
 import { LIST_TABS } from '../../../src/muatab/tabs';
 import { PageLoader } from '../../../src/widgets/page_loader';
 import { PageFrame } from '../../../src/nav/page_frame';
+import {
+  DetilDokApprove,
+  DetilDokDispo,
+  DetilDokInbox,
+  DetilDokReview,
+  DetilDokSum,
+  fetched,
+} from '../../../src/ui/lazy_pages';
+import { openPrefs } from '../../../src/platform/prefs';
 import { mountTestPage } from './mount';
 
 const TABS: Record<string, ComponentType> = {
@@ -51,6 +62,7 @@ declare global {
   interface Window {
     tarvoChooseTab?: () => void;
     tarvoDecodeJson?: typeof decodeJson;
+    tarvoPrefetched?: boolean;
   }
 }
 
@@ -66,4 +78,11 @@ function TabPage() {
 
 // The bench times the app's own decoding of an answer, apart from the tab.
 window.tarvoDecodeJson = decodeJson;
+if (new URLSearchParams(location.search).get('prefetch') === '1') {
+  void Promise.all([DetilDokSum, DetilDokDispo, DetilDokInbox, DetilDokApprove, DetilDokReview].map(fetched)).then(
+    () => (window.tarvoPrefetched = true),
+  );
+}
 mountTestPage(() => <TabPage />);
+// The app's splash has opened the preference store before any tab is chosen.
+void openPrefs().catch(() => undefined);

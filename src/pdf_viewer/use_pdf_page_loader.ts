@@ -4,7 +4,7 @@ import { releaseImage } from '../platform/pdf_renderer';
 import { logCaught } from '../utils/log';
 import type { PDFDocument, PDFPageElement } from './document';
 
-export interface PageLoader {
+export interface PdfPageLoader {
   shownPage: number;
   pageLoading: boolean;
   pageContent: PDFPageElement | null;
@@ -19,7 +19,7 @@ export interface PageLoader {
  * later stores nothing; a failed fetch is logged and leaves the circle.
  * A new document starts again at page 1.
  */
-export function usePageLoader(document: PDFDocument): PageLoader {
+export function usePdfPageLoader(document: PDFDocument): PdfPageLoader {
   // Page 1 once per viewer; development's second run of effects asks nothing more.
   const life = useLife(() => loadPage(1));
   const [shownPage, setShownPage] = useState(1);

@@ -1,5 +1,5 @@
-// What the dashboard and the profile page share: the greeting, the page's life (pauses and
-// answers that end with it) and their copy of the push set-up.
+// The state the dashboard, the profile and the settings pages share: the page's life (pauses and
+// answers that end with it), the user id once read, and their copy of the push set-up.
 import { useLife, type PageLife } from '../nav/page_life';
 import { useEffect, useState } from 'react';
 import { isRecord } from '../api/read';
@@ -12,15 +12,6 @@ import { useDetailPage, type DetailPageFor } from '../nav/open_detail';
 import { askNotificationPermission, pageHandlers, postTokenWhenReady, PUSH_TOPIC } from './push/setup';
 
 export const PUSH_SETUP_MS = 500;
-
-/** The greeting for the phone's local hour. */
-export function sapaan(now: Date = new Date()): string {
-  const hour = now.getHours();
-  if (hour <= 10) return 'Selamat Pagi';
-  if (hour <= 13) return 'Selamat Siang';
-  if (hour <= 17) return 'Selamat Sore';
-  return 'Selamat Malam';
-}
 
 /** The background handler of the dashboard and profile pages: it only logs. */
 export function myBackgroundMessageHandler(message: PushMessage): void {
@@ -51,8 +42,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-/** The page state both pages hold beside their own: life, the user id, the push set-up. */
-export interface DasborPage {
+/** The state each of those pages holds beside its own: life, the user id, the push set-up. */
+export interface PushPageState {
   life: PageLife;
   /** The id the loading step read ("" until then). */
   userId(): string;
@@ -60,7 +51,7 @@ export interface DasborPage {
   setUserId(id: string): void;
 }
 
-export function useDasborPage(): DasborPage {
+export function usePushPageState(): PushPageState {
   const nav = useNav();
   const pageFor = useDetailPage();
   const life = useLife();

@@ -25,7 +25,7 @@ function hideScrollBars(frame: HTMLIFrameElement): void {
  * The browser's web view: a frame over the page body, hidden behind the caller's
  * progress indicator until its first page has loaded. Each load reports the address reached.
  */
-export function FrameWebView({ url, title, onUrlChange, progress }: WebViewProps) {
+export function WebWebView({ url, title, onUrlChange, progress }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const onLoad = () => {

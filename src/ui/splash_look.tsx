@@ -1,0 +1,17 @@
+import type { Ref } from 'react';
+import { PageFrame } from '../nav/page_frame';
+import { wu } from '../utils/responsive_screen';
+import logo from '../assets/tarvo_logo.png';
+
+export const TARVO_LOGO = logo;
+
+/** The splash's look: the logo, 100 width units wide, centred on the page. */
+export function SplashLook({ logoRef }: { logoRef?: Ref<HTMLImageElement> }) {
+  return (
+    <PageFrame>
+      <div className="tarvo-centre">
+        <img ref={logoRef} src={logo} alt="TARVO" style={{ width: wu(100) }} />
+      </div>
+    </PageFrame>
+  );
+}
