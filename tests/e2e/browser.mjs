@@ -49,13 +49,14 @@ export function consoleLines(page) {
 /**
  * Builds the app with the in-page push client into a new temporary folder; with `testPages`,
  * the test pages of tests/e2e/pages/ beside it. The test pages change how the app's own chunks
- * are cut, so what measures the app as shipped builds it without them.
+ * are cut, so what measures the app as shipped builds it without them. The manifest tells a
+ * bench which files are a page's.
  */
 export function buildApp({ testPages = true } = {}) {
   const outDir = mkdtempSync(path.join(tmpdir(), 'tarvo-build-'));
   execFileSync(
     path.join(ROOT, 'node_modules/.bin/vite'),
-    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    ['build', '--logLevel', 'warn', '--manifest', '--outDir', outDir, '--emptyOutDir'],
     {
       cwd: ROOT,
       stdio: 'inherit',
