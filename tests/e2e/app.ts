@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
-import { installPhone, type DeviceSeed, type Platform } from '../phone/phone';
+import { installPhone, type DeviceSeed, type Platform } from './phone/phone';
 import { consoleLines, launchBrowser, phoneContext } from './browser.mjs';
 import type { DemoServer } from '../server/server.mjs';
 

@@ -2,8 +2,8 @@
 // crosses its native bridge to the simulated device, and the roads check the calls they made.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { rootOf } from '../phone/fakes/file_tree';
-import { deviceFiles, nativeCall, PLATFORMS, pluginCalls, type Platform, type PluginCall } from '../phone/phone';
+import { rootOf } from './phone/fakes/file_tree';
+import { deviceFiles, nativeCall, PLATFORMS, pluginCalls, type Platform, type PluginCall } from './phone/phone';
 import { demoSuite, screenshot, signedIn } from './app';
 import { BUDI, openDetail, recordOf, tabPanel } from './detail_kit';
 import { dialog, openTab, pageImage, resultCards, signIn } from './steps';
