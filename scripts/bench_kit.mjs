@@ -2,7 +2,7 @@
 // launcher), a phone-sized context with a signed-in user, and the medians.
 import http from 'node:http';
 import zlib from 'node:zlib';
-import { buildApp, phoneContext, removeBuild } from '../tests/e2e/browser.mjs';
+import { buildApp, phoneContext, removeBuild, seedStorage } from '../tests/e2e/browser.mjs';
 
 export { CHROMIUM_ARGS, chromiumPath, launchBrowser, phoneContext } from '../tests/e2e/browser.mjs';
 
@@ -30,10 +30,7 @@ export function buildForRun() {
 /** A 360×740 phone context whose stores hold the signed-in user `userId`. */
 export async function signedInPhone(browser, userId) {
   const context = await phoneContext(browser);
-  await context.addInitScript((id) => {
-    localStorage.setItem('CapacitorStorage.value', '1');
-    localStorage.setItem('CapacitorStorage.id', JSON.stringify(id));
-  }, userId);
+  await seedStorage(context, { 'CapacitorStorage.value': '1', 'CapacitorStorage.id': JSON.stringify(userId) });
   return context;
 }
 

@@ -39,6 +39,23 @@ export function phoneContext(browser) {
   });
 }
 
+/**
+ * Puts `entries` into the local storage of each new page of `context` before the app's first
+ * script runs; a reload in the same tab keeps what the app has stored since.
+ */
+export function seedStorage(context, entries) {
+  return context.addInitScript((seeds) => {
+    // Frames without storage of their own (about:blank, srcdoc) have nothing to seed.
+    try {
+      if (sessionStorage.getItem('tarvo-seeded')) return;
+      sessionStorage.setItem('tarvo-seeded', '1');
+      for (const [key, value] of Object.entries(seeds)) localStorage.setItem(key, value);
+    } catch {
+      return;
+    }
+  }, entries);
+}
+
 /** Collects the page's console lines (the app's log). */
 export function consoleLines(page) {
   const lines = [];
