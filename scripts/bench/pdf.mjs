@@ -1,16 +1,18 @@
 // The PDF viewer in Chromium: open time for a short and a long document, the
-// time per page turn beside pdf.js drawing the same page alone, and the JS heap
-// while turning through 100 pages. Prints numbers; asserts nothing.
+// time per page turn beside pdf.js drawing the same page alone at the same size
+// (aim: at most 1.1 times), and the JS heap while turning through 100 pages.
+// Prints numbers with their aims; asserts nothing.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
-import { makePdf } from '../../tests/fixtures/pdf/fixtures.mjs';
+import { heavyVectorPdf, makePdf } from '../../tests/fixtures/pdf/fixtures.mjs';
 import { benchBuild, launchBrowser, median, ms, phoneContext, releaseBuild } from '../bench_kit.mjs';
 
 const PAGE = '/tests/e2e/pages/pdf.html';
 const OPEN_RUNS = 5;
 const TURNS = 30;
 const HEAP_TURNS = 100;
+const DETAILED_STROKES = 3000;
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -78,6 +80,28 @@ async function turnTimed(page) {
   }, waitForNewImage.toString());
 }
 
+/**
+ * Turns through the document at `path` beside pdf.js drawing the same pages alone
+ * (its own opening of the file); the two take turns at drawing a page first.
+ */
+async function turnFigure(page, name, path) {
+  await page.evaluate((file) => window.tarvoPdf.bareOpen(file), path);
+  const viewer = [];
+  const renderer = [];
+  const bare = [];
+  const bareTimed = (n) => page.evaluate((pageNumber) => window.tarvoPdf.bareRender(pageNumber), n);
+  for (let n = 2; n <= TURNS + 1; n += 1) {
+    if (n % 2) bare.push(await bareTimed(n));
+    viewer.push(await turnTimed(page));
+    if (!(n % 2)) bare.push(await bareTimed(n));
+    renderer.push(await page.evaluate((pageNumber) => window.tarvoPdf.rendererRender(pageNumber), n));
+  }
+  const ratio = median(viewer) / median(bare);
+  console.log(
+    `page turn, ${name}: viewer median ${ms(median(viewer))} (of which the renderer ${ms(median(renderer))}), pdf.js alone median ${ms(median(bare))}; ${ratio.toFixed(2)}x (aim: at most 1.10x): ${ratio <= 1.1 ? 'met' : 'NOT met'}`,
+  );
+}
+
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -111,19 +135,9 @@ async function main() {
       `  1 page: median ${ms(median(opens[1]))}; 300 pages: median ${ms(median(opens[300]))}; ratio ${(median(opens[300]) / median(opens[1])).toFixed(2)}`,
     );
 
-    await page.evaluate((file) => window.tarvoPdf.bareOpen(file), longPath);
-    const viewer = [];
-    const channel = [];
-    const bare = [];
-    for (let n = 2; n <= TURNS + 1; n += 1) {
-      viewer.push(await turnTimed(page));
-      channel.push(await page.evaluate((pageNumber) => window.tarvoPdf.channelRender(pageNumber), n));
-      bare.push(await page.evaluate((pageNumber) => window.tarvoPdf.bareRender(pageNumber), n));
-    }
-    const overhead = median(viewer) / median(bare) - 1;
-    console.log(
-      `page turn: viewer median ${ms(median(viewer))} (of which the renderer channel ${ms(median(channel))}), pdf.js alone median ${ms(median(bare))}; the viewer adds ${(overhead * 100).toFixed(0)} %`,
-    );
+    await turnFigure(page, 'flat pages', longPath);
+    const detailed = await openTimed(page, 'detailed.pdf', await heavyVectorPdf(DETAILED_STROKES, TURNS + 2));
+    await turnFigure(page, `pages of ${DETAILED_STROKES} curves`, detailed.path);
 
     const cdp = await context.newCDPSession(page);
     const before = await heapMb(cdp);

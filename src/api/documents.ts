@@ -98,8 +98,8 @@ export function urlPdf(dokId: string, dokVersi: string): string {
 }
 
 /** The PDF's bytes; any status but 2xx fails, so a refusal's body is never taken for the file. */
-export async function fetchPdf(url: string): Promise<Uint8Array> {
-  const answer = await http().get(url);
+export async function fetchPdf(url: string, signal?: AbortSignal): Promise<Uint8Array> {
+  const answer = await http().get(url, {}, signal);
   if (!isOk(answer.status)) throw new Error(`PDF answered with status ${answer.status}`);
   return answer.body;
 }

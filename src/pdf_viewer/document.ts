@@ -45,7 +45,13 @@ export class PDFDocument {
 
   /** A new view of page `page` (from 1), rendered anew; the renderer's error is passed on. */
   async get({ page = 1 }: { page?: number } = {}): Promise<PDFPageElement> {
-    const answer: unknown = await pdfRenderer().getPage({ filePath: this.path, pageNumber: page });
-    return createElement(PDFPage, pageImageOf(answer));
+    const image = await this.image(page);
+    return createElement(PDFPage, { ...image, sharper: (zoom: number) => this.image(page, zoom) });
+  }
+
+  /** Page `page` drawn for the screen, or `zoom` times sharper for a zoomed view. */
+  private async image(page: number, zoom?: number): Promise<PageImage> {
+    const options = { filePath: this.path, pageNumber: page, ...(zoom === undefined ? {} : { zoom }) };
+    return pageImageOf(await pdfRenderer().getPage(options));
   }
 }

@@ -3,4 +3,4 @@ export { PDFDocument, READ_ERROR, type PDFPageElement, type PdfFile } from './do
 export { PDFPage, type PDFPageProps } from './page';
 export { IndicatorPosition } from './indicator';
 export { DEFAULT_TOOLTIP, type PDFViewerTooltip } from './tooltip';
-export { ONE_PAGE_ONLY, PDFViewer, type PDFViewerProps } from './viewer';
+export { ONE_PAGE_ONLY, PdfFailure, PDFViewer, type PDFViewerProps } from './viewer';

@@ -1,9 +1,8 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useState } from 'react';
 import { AlertDialog } from '../nav/dialogs';
 import { useNav } from '../nav/context';
-
-const clampTo = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+import { NumberWheel } from './number_wheel';
+import { clampTo } from './zoom';
 
 /** The page-picker dialog: a wheel of whole numbers; closes with the chosen number on "OK", with none otherwise. */
 export function NumberPickerDialog({
@@ -19,7 +18,6 @@ export function NumberPickerDialog({
 }) {
   const nav = useNav();
   const [value, setValue] = useState(() => clampTo(start, min, max));
-  const numbers = Array.from({ length: max - min + 1 }, (_, index) => min + index);
   return (
     <AlertDialog
       title={title}
@@ -28,15 +26,7 @@ export function NumberPickerDialog({
         { label: 'OK', closes: false, onPress: () => nav.close(value) },
       ]}
     >
-      <IonPicker className="tarvo-number-picker">
-        <IonPickerColumn value={value} onIonChange={(event) => setValue(Number(event.detail.value))}>
-          {numbers.map((number) => (
-            <IonPickerColumnOption key={number} value={number}>
-              {number}
-            </IonPickerColumnOption>
-          ))}
-        </IonPickerColumn>
-      </IonPicker>
+      <NumberWheel label={title} min={min} max={max} value={value} onChange={setValue} />
     </AlertDialog>
   );
 }

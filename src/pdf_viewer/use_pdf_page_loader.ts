@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLife } from '../nav/page_life';
-import { releaseImage } from '../platform/pdf_renderer';
+import { isCancelledRender, releaseImage } from '../platform/pdf_renderer';
 import { logCaught } from '../utils/log';
 import type { PDFDocument, PDFPageElement } from './document';
 
@@ -8,6 +8,8 @@ export interface PdfPageLoader {
   shownPage: number;
   pageLoading: boolean;
   pageContent: PDFPageElement | null;
+  /** The newest load failed: the page area says so until a later load succeeds. */
+  pageFailed: boolean;
   /** Shows page `page`: the progress circle until its fetch ends. */
   loadPage(page: number): void;
   /** The page shown or being fetched, read at the moment of a tap. */
@@ -16,8 +18,8 @@ export interface PdfPageLoader {
 
 /**
  * Fetches one page at a time. The newest load wins: an older fetch that ends
- * later stores nothing; a failed fetch is logged and leaves the circle.
- * A new document starts again at page 1.
+ * later stores nothing; a failed fetch is logged and its failure shown, a
+ * render overtaken by a newer one is neither. A new document starts again at page 1.
  */
 export function usePdfPageLoader(document: PDFDocument): PdfPageLoader {
   // Page 1 once per viewer; development's second run of effects asks nothing more.
@@ -25,6 +27,7 @@ export function usePdfPageLoader(document: PDFDocument): PdfPageLoader {
   const [shownPage, setShownPage] = useState(1);
   const [pageLoading, setPageLoading] = useState(true);
   const [pageContent, setPageContent] = useState<PDFPageElement | null>(null);
+  const [pageFailed, setPageFailed] = useState(false);
   const current = useRef(1);
   // The page last stored: a newer one may replace it before it was ever shown.
   const stored = useRef<PDFPageElement | null>(null);
@@ -41,6 +44,7 @@ export function usePdfPageLoader(document: PDFDocument): PdfPageLoader {
       current.current = page;
       setShownPage(page);
       setPageLoading(true);
+      setPageFailed(false);
       document.get({ page }).then(
         (content) => {
           if (!run.isNewest()) return releaseImage(content.props);
@@ -48,7 +52,11 @@ export function usePdfPageLoader(document: PDFDocument): PdfPageLoader {
           setPageContent(content);
           setPageLoading(false);
         },
-        (error: unknown) => logCaught(error),
+        (error: unknown) => {
+          if (isCancelledRender(error)) return;
+          logCaught(error);
+          if (run.isNewest()) setPageFailed(true);
+        },
       );
     },
     [document, life, store],
@@ -64,5 +72,5 @@ export function usePdfPageLoader(document: PDFDocument): PdfPageLoader {
   useEffect(() => () => store(null), [store]);
 
   const currentPage = useCallback(() => current.current, []);
-  return { shownPage, pageLoading, pageContent, loadPage, currentPage };
+  return { shownPage, pageLoading, pageContent, pageFailed, loadPage, currentPage };
 }

@@ -6,6 +6,7 @@ import { PDFDocument } from './document';
 import { mountPage } from '../../tests/unit/mount';
 import { fakeRenderer, pickerWheel } from '../../tests/unit/pdf_kit';
 import { recordingToaster } from '../../tests/unit/platform_doubles';
+import { PDF_FAILED } from '../utils/texts';
 import { IndicatorPosition } from './indicator';
 import { PDFViewer, type PDFViewerProps } from './viewer';
 
@@ -112,7 +113,7 @@ describe('overlapping and failing loads', () => {
     await waitFor(() => expect(liveImageCount()).toBe(before));
   });
 
-  it('logs a failed load and keeps the progress circle until a later load succeeds', async () => {
+  it('logs a failed load and says so in the page area until a later load succeeds', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await openViewer('12');
     await expectShown(1, 12);
@@ -120,11 +121,29 @@ describe('overlapping and failing loads', () => {
     press('Terakhir');
     await act(async () => renderer.held[0].fail(new Error('render failed')));
     expect(log).toHaveBeenCalledWith('Caught error: Error: render failed');
+    expect(screen.getByText(PDF_FAILED)).toBeTruthy();
+    expect(document.querySelector('.tarvo-pdf-progress')).toBeNull();
     expect(shownImage()).toBeNull();
     expect(indicator()).toBeNull();
     press('Sebelumnya');
+    expect(screen.queryByText(PDF_FAILED)).toBeNull();
     await act(async () => renderer.held[1].answer());
     await expectShown(11, 12);
+    expect(screen.getByRole('img', { name: 'Halaman 11 dari 12' })).toBeTruthy();
+  });
+
+  it('takes a render overtaken by a newer one as no failure', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openViewer('12');
+    await expectShown(1, 12);
+    renderer.hold = true;
+    press('Berikutnya');
+    press('Berikutnya');
+    const cancelled = Object.assign(new Error('Rendering cancelled, page 2'), { name: 'RenderingCancelledException' });
+    await act(async () => renderer.held[0].fail(cancelled));
+    await act(async () => renderer.held[1].answer());
+    await expectShown(3, 12);
+    expect(log).not.toHaveBeenCalled();
   });
 });
 
@@ -139,10 +158,13 @@ describe('the page picker', () => {
     await expectShown(2, 12);
     press('Loncat');
     expect(picker().getByText('Pilih halaman')).toBeTruthy();
-    await waitFor(() => expect(wheel.numbers()).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1))));
-    await waitFor(() => expect(wheel.chosen()).toBe(2));
-    await waitFor(() => wheel.tap(7));
+    await waitFor(() => expect(wheel.numbers()).toEqual(['1', '2', '3', '4']));
+    expect(wheel.chosen()).toBe(2);
+    wheel.tap(4);
+    wheel.tap(6);
+    wheel.tap(7);
     expect(wheel.chosen()).toBe(7);
+    expect(wheel.numbers()).toEqual(['5', '6', '7', '8', '9']);
     fireEvent.click(picker().getByRole('button', { name: 'OK' }));
     await expectShown(7, 12);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -160,11 +182,36 @@ describe('the page picker', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['', 'OK']);
-    await waitFor(() => wheel.tap(5));
+    wheel.tap(3);
     fireEvent.click(dismiss());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(renderer.pagesAsked()).toEqual([1]);
     expect(indicator()?.textContent).toBe('1/12');
+  });
+
+  it('draws only the numbers near the chosen one, for any page count, and moves by keys', async () => {
+    await openViewer('20000');
+    await expectShown(1, 20000);
+    fireEvent.click(indicator() as Element);
+    await waitFor(() => expect(wheel.numbers()).toEqual(['1', '2', '3']));
+    const steps: [string, number][] = [
+      ['ArrowDown', 2],
+      ['PageDown', 12],
+      ['ArrowUp', 11],
+      ['End', 20000],
+      ['ArrowDown', 20000],
+      ['PageUp', 19990],
+      ['Home', 1],
+      ['ArrowUp', 1],
+    ];
+    for (const [key, value] of steps) {
+      wheel.key(key);
+      expect(wheel.chosen(), key).toBe(value);
+    }
+    wheel.key('End');
+    expect(wheel.numbers()).toEqual(['19998', '19999', '20000']);
+    fireEvent.click(picker().getByRole('button', { name: 'OK' }));
+    await expectShown(20000, 20000);
   });
 
   it('on a one-page document the button only shows the toast; the indicator still opens the picker', async () => {

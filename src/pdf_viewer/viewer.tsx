@@ -5,6 +5,7 @@ import { useNav } from '../nav/context';
 import { showDialog } from '../nav/dialogs';
 import { PageFrame } from '../nav/page_frame';
 import { argb } from '../utils/colors';
+import { PDF_FAILED } from '../utils/texts';
 import { MaterialIcon } from '../widgets/icon';
 import { ProgressCircle } from '../widgets/progress';
 import { PageBar, type PageMoves } from './bottom_bar';
@@ -16,6 +17,9 @@ import { usePdfPageLoader } from './use_pdf_page_loader';
 import './viewer.css';
 
 export const ONE_PAGE_ONLY = 'Hanya memiliki 1 halaman sahaja.';
+
+/** A document or a page that could not be had, in its place. */
+export const PdfFailure = () => <div className="tarvo-pdf-failure">{PDF_FAILED}</div>;
 
 export interface PDFViewerProps {
   document: PDFDocument;
@@ -46,7 +50,7 @@ export function PDFViewer({
   tooltip = DEFAULT_TOOLTIP,
 }: PDFViewerProps) {
   const nav = useNav();
-  const { shownPage, pageLoading, pageContent, loadPage, currentPage } = usePdfPageLoader(document);
+  const { shownPage, pageLoading, pageContent, pageFailed, loadPage, currentPage } = usePdfPageLoader(document);
   const { count } = document;
   const pickerOpen = useRef(false);
 
@@ -73,12 +77,16 @@ export function PDFViewer({
   return (
     <PageFrame className="tarvo-pdf-viewer">
       <div className="tarvo-pdf-body">
-        {pageLoading ? (
+        {pageFailed ? (
+          <PdfFailure />
+        ) : pageLoading ? (
           <div className="tarvo-pdf-progress">
             <ProgressCircle />
           </div>
         ) : (
-          pageContent
+          <div className="tarvo-pdf-page" role="img" aria-label={`Halaman ${shownPage} dari ${count}`}>
+            {pageContent}
+          </div>
         )}
         {showIndicator && !pageLoading && (
           <PageIndicator

@@ -21,7 +21,7 @@ export interface Size {
 
 export const IDENTITY: Transform = { scale: 1, x: 0, y: 0 };
 
-const clampTo = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+export const clampTo = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** The largest offset from the centre along one axis of length `length`. */
 function reach(scale: number, length: number, panLimit: number): number {

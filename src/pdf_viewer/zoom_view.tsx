@@ -17,8 +17,19 @@ interface Gesture {
   moved: boolean;
 }
 
-/** Pinch to zoom, drag to pan, double tap to step the zoom; the content fills the view at scale 1. */
-export function ZoomView({ settings, children }: { settings: ZoomSettings; children: ReactNode }) {
+/**
+ * Pinch to zoom, drag to pan, double tap to step the zoom; the content fills the view at scale 1.
+ * `onSettled` hears the scale each time a gesture has ended.
+ */
+export function ZoomView({
+  settings,
+  onSettled,
+  children,
+}: {
+  settings: ZoomSettings;
+  onSettled?: (scale: number) => void;
+  children: ReactNode;
+}) {
   const viewRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const transform = useRef<Transform>(IDENTITY);
@@ -90,6 +101,7 @@ export function ZoomView({ settings, children }: { settings: ZoomSettings; child
       apply(
         zoomAbout(transform.current, nextStep(transform.current.scale, settings), fromCentre(point), size(), settings),
       );
+      onSettled?.(transform.current.scale);
       return;
     }
     lastTap.current = { at: now, point };
@@ -106,6 +118,7 @@ export function ZoomView({ settings, children }: { settings: ZoomSettings; child
     }
     gesture.current = null;
     if (wasOnly && g && !g.moved && event.type === 'pointerup') onTap({ x: event.clientX, y: event.clientY });
+    else if (g?.moved) onSettled?.(transform.current.scale);
   };
 
   return (

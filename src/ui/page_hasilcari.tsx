@@ -8,7 +8,8 @@ import { LIST_TABS } from '../muatab/tabs';
 import { readUserId } from '../platform/prefs';
 import { log } from '../utils/log';
 import { EmptyView } from '../widgets/empty_view';
-import { LOADING_TEXT } from '../utils/texts';
+import { BUSY_MESSAGE, LOADING_TEXT } from '../utils/texts';
+import { ErrorView } from '../widgets/fault_view';
 import { LoadingView } from '../widgets/page_loader';
 import { AccountFrame, loadSess } from './account_frame';
 import { DetilDokSum } from './page_detildok_sum';
@@ -47,24 +48,37 @@ function ItemList({ list }: { list: readonly unknown[] }) {
   );
 }
 
+type Results = { phase: 'searching' } | { phase: 'failed' } | { phase: 'found'; list: readonly unknown[] };
+
+const NO_RESULTS: readonly unknown[] = [];
+
 /**
- * The results view: one search when it is first shown. A failure is logged and,
- * like a null answer, keeps the waiting view; there is no retry here.
+ * The results view: one search when it is first shown, and again on "Coba lagi"
+ * after a failure (which is logged). A null answer lists nothing.
  */
 function TarvoHasilCari({ txtCari }: { txtCari: string }) {
-  const [list, setList] = useState<readonly unknown[] | null>(null);
-  useLife((life) => {
-    const run = life.newRun();
-    loadList(life, txtCari).then(
-      (answer) => {
-        if (run.deliver()) setList(answer);
-      },
-      (error: unknown) => {
-        if (run.isNewest()) log(oneLine(error));
-      },
-    );
-  });
-  return list === null ? <LoadingView text={LOADING_TEXT} /> : <ItemList list={list} />;
+  const [results, setResults] = useState<Results>({ phase: 'searching' });
+  const search = useCallback(
+    (life: PageLife) => {
+      const run = life.newRun();
+      setResults({ phase: 'searching' });
+      loadList(life, txtCari).then(
+        (answer) => {
+          if (run.deliver()) setResults({ phase: 'found', list: answer ?? NO_RESULTS });
+        },
+        (error: unknown) => {
+          if (!run.isNewest()) return;
+          log(oneLine(error));
+          setResults({ phase: 'failed' });
+        },
+      );
+    },
+    [txtCari],
+  );
+  const life = useLife(search);
+  if (results.phase === 'found') return <ItemList list={results.list} />;
+  if (results.phase === 'failed') return <ErrorView message={BUSY_MESSAGE} onRetry={() => search(life)} />;
+  return <LoadingView text={LOADING_TEXT} />;
 }
 
 /** The results of a search typed on the search page, exactly as typed. */

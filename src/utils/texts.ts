@@ -2,6 +2,8 @@
 
 export const FAILURE_TITLE = 'Kesalahan';
 export const BUSY_MESSAGE = 'Server sibuk atau anda tidak memiliki koneksi internet.';
+/** A PDF that could not be fetched, opened or drawn. */
+export const PDF_FAILED = 'File tidak ada, server sibuk atau anda tidak memiliki koneksi internet.';
 export const OK_LABEL = 'OKE';
 export const RETRY_LABEL = 'Coba lagi';
 export const LOADING_TEXT = 'TARVO sedang memuat data...';

@@ -175,10 +175,7 @@ export function TabViews({
     if (!element || element.clientWidth === 0) return;
     const left = selected * element.clientWidth;
     // A slide still on its way to another tab is turned here, even when it has passed half of this one.
-    if (Math.abs(element.scrollLeft - left) < 1) {
-      target.current = null;
-      return;
-    }
+    if (target.current === null && panelIndex(element) === selected) return;
     // Panels passed on the way to the chosen one are not chosen.
     target.current = selected;
     element.scrollTo({ left, behavior: 'smooth' });

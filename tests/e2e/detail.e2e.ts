@@ -13,6 +13,7 @@ import {
   type Kind,
 } from './detail_kit';
 import { openTab } from './steps';
+import { BUSY_MESSAGE } from '../../src/utils/texts';
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
@@ -381,34 +382,42 @@ describe('the workflow and disposition views', () => {
     await tabShows(page, workflowTab, 'Ratna Sari Dewi');
     await tapTab(page, dispoTab);
     if (c.dispoStatusTest) {
-      await progressIn(page, dispoTab).waitFor();
+      await tabShows(page, dispoTab, 'Gagal memuat data');
       // One line for each of the two disposition answers, before the next step counts its own.
       await expect.poll(() => log.filter((line) => line === 'Gagal memuat data').length).toBe(2);
     } else {
       await tabShows(page, dispoTab, 'Disposisi ke: #9');
     }
 
-    // JSON null: the progress circle, and nothing logged; the push-opened inbox page's own workflow view.
+    // JSON null: the empty rows, and nothing logged; the push-opened inbox page's own workflow view.
     const logged = log.length;
     both(faults.jsonNull(), faults.jsonNull());
     await tapTab(page, workflowTab);
-    if (ownView) await tabShows(page, workflowTab, 'Belum pakai alur kerja.');
-    else await progressIn(page, workflowTab).waitFor();
+    await tabShows(page, workflowTab, ownView ? 'Belum pakai alur kerja.' : c.noWorkflow);
     await tapTab(page, dispoTab);
-    await progressIn(page, dispoTab).waitFor();
+    await tabShows(page, dispoTab, 'Belum pakai disposisi.');
+    expect(await progressIn(page, dispoTab).count()).toBe(0);
     await page.waitForTimeout(200);
     expect(log.slice(logged).filter((line) => line !== 'Mempersiapkan tab...')).toEqual([]);
 
-    // An object where an array belongs fails: a log line and the circle, or the text on the own view.
+    // An object where an array belongs fails: a log line and the failure text (the own view: the failure's own).
     both(faults.utf8({ nama: 'bukan daftar' }), faults.utf8({}));
     const failures = () => log.slice(logged).filter((line) => line === 'Jawaban server bukan daftar').length;
     await tapTab(page, workflowTab);
-    if (ownView) await tabShows(page, workflowTab, 'Jawaban server bukan daftar');
-    else await progressIn(page, workflowTab).waitFor();
+    await tabShows(page, workflowTab, ownView ? 'Jawaban server bukan daftar' : BUSY_MESSAGE);
     await expect.poll(failures).toBe(ownView ? 1 : 2);
     await tapTab(page, dispoTab);
-    await progressIn(page, dispoTab).waitFor();
+    await tabShows(page, dispoTab, BUSY_MESSAGE);
+    expect(await progressIn(page, dispoTab).count()).toBe(0);
     await expect.poll(failures).toBe(ownView ? 2 : 4);
+
+    // A new selection tries again, and the server's own answer replaces the failure.
+    await tapTab(page, workflowTab);
+    const workflowPanel = tabPanel(page, workflowTab);
+    const retried = async () =>
+      (await workflowPanel.locator('.tarvo-detail-failure').count()) === 0 &&
+      (await workflowPanel.locator('.tarvo-row-card').count()) > 0;
+    await expect.poll(retried).toBe(true);
   });
 
   it('drops the answer of an older build', async () => {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSuite, screenshot } from './app';
-import { BUDI, openDetail, recordOf, tabPanel } from './detail_kit';
+import { BUDI, openDetail, progressIn, recordOf, tabPanel } from './detail_kit';
 import { dialog, openTab, pageImage, shownToasts, toast } from './steps';
 import { faults } from '../server/faults.mjs';
-import { damagedPdf, makePdf, notPdf, passwordPdf } from '../fixtures/pdf/fixtures.mjs';
+import { brokenPagePdf, damagedPdf, heavyVectorPdf, makePdf, notPdf, passwordPdf } from '../fixtures/pdf/fixtures.mjs';
+import { PDF_FAILED } from '../../src/utils/texts';
 
 const suite = demoSuite();
 
@@ -49,7 +50,7 @@ describe('the Dokumen tab', () => {
     expect(pdfRequests()).toHaveLength(0);
 
     await openTab(page, 'Dokumen');
-    await tabPanel(page, 'Dokumen').locator('.tarvo-progress').waitFor();
+    await progressIn(page, 'Dokumen').waitFor();
     await indicator(page, '1/3').waitFor();
     expect(await pdfImage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBeGreaterThan(0);
     await screenshot(page, 'detail-pdf');
@@ -88,13 +89,20 @@ describe('the Dokumen tab', () => {
     ['a connection dropped halfway', () => faults.cutAfter(500)],
     // The browser sends a GET again when a kept-alive connection closes before any answer.
     ['a connection dropped at once', () => ({ ...faults.drop(), times: 10 })],
-  ])('%s keeps what is shown and the good file, and logs the error', async (_, fault) => {
+  ])('%s says so in the tab, keeps what is shown and the good file, and logs the error', async (kind, fault) => {
     const { page, log } = await openDetail(suite, 'DetilDokReview', '301');
     suite.server.fault('_vo.pdf', { times: 1, ...fault() });
     await openTab(page, 'Dokumen');
-    await expect.poll(() => log.some((line) => line.startsWith('Caught error: '))).toBe(true);
+    await tabPanel(page, 'Dokumen').getByText(PDF_FAILED, { exact: true }).waitFor();
+    expect(await progressIn(page, 'Dokumen').count()).toBe(0);
+    if (kind === 'a password-protected PDF') {
+      await expect
+        .poll(() => page.locator('.tarvo-tab-views').evaluate((views) => views.scrollLeft / views.clientWidth))
+        .toBe(3);
+      await screenshot(page, 'detail-pdf-failed');
+    }
+    expect(log.some((line) => line.startsWith('Caught error: '))).toBe(true);
     await expect.poll(() => storedFiles(page)).toEqual({});
-    expect(await tabPanel(page, 'Dokumen').locator('.tarvo-progress').count()).toBe(1);
 
     suite.server.clearFaults();
     await openTab(page, 'Informasi');
@@ -105,7 +113,76 @@ describe('the Dokumen tab', () => {
     await openTab(page, 'Dokumen');
     await expect.poll(() => log.filter((line) => line.startsWith('Caught error: ')).length).toBe(2);
     await indicator(page, '1/12').waitFor();
+    expect(await tabPanel(page, 'Dokumen').getByText(PDF_FAILED).count()).toBe(0);
     expect(await storedFiles(page)).toEqual(good);
+  });
+
+  it('says so in the page area for a page that cannot be drawn, and draws the others', async () => {
+    const { page, log } = await openDetail(suite, 'DetilDokApprove', '303');
+    const broken = Buffer.from(await brokenPagePdf(2, 2));
+    suite.server.fault('_vo.pdf', { body: broken, contentType: 'application/pdf', times: 1 });
+    await openDokumen(page, 2);
+    // pdf.js warns of the broken page tree once per parse: the file is parsed once.
+    expect(log.filter((line) => line.includes('invalid /Pages tree'))).toHaveLength(1);
+    await page.getByRole('button', { name: 'Berikutnya' }).click();
+    const pageArea = tabPanel(page, 'Dokumen').locator('.tarvo-pdf-body');
+    await pageArea.getByText(PDF_FAILED, { exact: true }).waitFor();
+    await screenshot(page, 'detail-pdf-page-failed');
+    expect(await pageArea.locator('.tarvo-progress').count()).toBe(0);
+    expect(log.filter((line) => line.startsWith('Caught error: '))).toHaveLength(1);
+    // The bar still works, and a later selection opens the good document.
+    await page.getByRole('button', { name: 'Pertama' }).click();
+    await indicator(page, '1/2').waitFor();
+    await openTab(page, 'Informasi');
+    await openDokumen(page);
+    expect(await pageArea.getByText(PDF_FAILED).count()).toBe(0);
+    expect(await page.getByRole('img', { name: 'Halaman 1 dari 3' }).count()).toBe(1);
+  });
+
+  it('draws nothing while hidden: tab changes with a heavy page open leave its image as it was', async () => {
+    const { page } = await openDetail(suite, 'DetilDokApprove', '303');
+    const heavy = Buffer.from(await heavyVectorPdf());
+    suite.server.fault('_vo.pdf', { body: heavy, contentType: 'application/pdf' });
+    await openDokumen(page, 1);
+    // The canvas shown, and a count of every canvas put on the page from now on.
+    await pageImage(page).evaluate((canvas) => {
+      const seen = { canvases: 0, shown: canvas };
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) if (node instanceof HTMLCanvasElement) seen.canvases += 1;
+      }).observe(document.body, { childList: true, subtree: true });
+      (window as unknown as { seen: typeof seen }).seen = seen;
+    });
+    for (const label of ['Informasi', 'Alur Approver', 'Disposisi', 'Informasi', 'Disposisi']) {
+      await openTab(page, label);
+      await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe(label);
+    }
+    await page.waitForTimeout(500);
+    const hiddenImage = pageImage(page.getByRole('tabpanel', { name: 'Dokumen', exact: true, includeHidden: true }));
+    const after = await hiddenImage.evaluate((canvas) => {
+      const { seen } = window as unknown as { seen: { canvases: number; shown: Element } };
+      return { canvases: seen.canvases, same: canvas === seen.shown };
+    });
+    expect(after).toEqual({ canvases: 0, same: true });
+    expect(pdfRequests()).toHaveLength(1);
+  });
+
+  it('drops a superseded fetch; the newest selection wins', async () => {
+    const { page } = await openDetail(suite, 'DetilDokApprove', '303');
+    const dropped: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().endsWith('_vo.pdf')) dropped.push(request.failure()?.errorText ?? '');
+    });
+    // The first two answers never come: only a newer selection ends them.
+    suite.server.fault('_vo.pdf', { ...faults.hang(), times: 2 });
+    await openTab(page, 'Dokumen');
+    await openTab(page, 'Informasi');
+    await openTab(page, 'Dokumen');
+    await openTab(page, 'Informasi');
+    await expect.poll(() => pdfRequests().length).toBe(2);
+    await openDokumen(page);
+    expect(pdfRequests()).toHaveLength(3);
+    await expect.poll(() => dropped).toEqual(['net::ERR_ABORTED', 'net::ERR_ABORTED']);
   });
 
   it('an older fetch that ends last replaces neither the document shown nor the file', async () => {

@@ -515,14 +515,13 @@ const chooseTab =
 
 const progressOf = (label: string) => (page: Page) => progressIn(page, label);
 
-/** The tab keeps its progress circle; a failure is logged, JSON null is not. */
-const tabWaits =
-  (row: { path: string; match?: Record<string, string> }, label: string, logged: boolean): Step =>
+/** The tab shows `text` and no progress circle once its request has ended; a failure is logged, JSON null is not. */
+const tabEnds =
+  (row: { path: string; match?: Record<string, string> }, label: string, text: string, logged: boolean): Step =>
   async (cell) => {
     await waitSent(row, cell, cell.bent.sends);
-    await progressIn(cell.page, label).waitFor();
-    await timePasses(cell);
-    expect(await progressIn(cell.page, label).isVisible()).toBe(true);
+    await tabPanel(cell.page, label).getByText(text, { exact: true }).waitFor();
+    expect(await progressIn(cell.page, label).count()).toBe(0);
     const lines = failureLines(cell.log, cell.mark ?? 0);
     expect(lines.length > 0).toBe(logged);
   };
@@ -540,6 +539,7 @@ function detailTabRow(
   ok: string,
   text: unknown,
   shown: string,
+  empty: { none: string; statusFailure: string },
 ): RequestRow {
   const row: RequestRow = {
     name,
@@ -557,8 +557,9 @@ function detailTabRow(
   row.outcomes = readOutcomes({
     ok: tabShows(label, ok),
     shows: tabShows(label, shown),
-    failed: tabWaits(row, label, true),
-    null: tabWaits(row, label, false),
+    failed: tabEnds(row, label, BUSY, true),
+    '500 HTML': tabEnds(row, label, empty.statusFailure, true),
+    null: tabEnds(row, label, empty.none, false),
     hang: detailWaits('', progressOf(label)),
   });
   return row;
@@ -573,7 +574,9 @@ const pdfShown: Step = async ({ page }) => {
 
 const pdfFailed: Step = async ({ page, log }) => {
   await becomes(() => log.some((line) => line.startsWith('Caught error: ')), true);
-  expect(await progressIn(page, PDF_PANEL).count()).toBe(1);
+  // The tab's own text, the same as the detail page's error view.
+  await tabPanel(page, PDF_PANEL).getByText(DETAIL_ERROR, { exact: true }).waitFor();
+  expect(await progressIn(page, PDF_PANEL).count()).toBe(0);
   // The other tabs still answer.
   await openTab(page, 'Informasi');
   await page.locator('.tarvo-info-title').waitFor();
@@ -650,6 +653,7 @@ const DETAIL_ROWS: RequestRow[] = [
     'Ahmad Zulkarnaén',
     [{ nama: 'Dédé Wibowo', sebagai: 'Reviewer', hash: 'x', lu: '-', ket: 'Ok', status: 'Menunggu' }],
     'Dédé Wibowo',
+    { none: 'Nggak pakai alur kerja.', statusFailure: BUSY },
   ),
   detailTabRow(
     'dispositions',
@@ -658,6 +662,7 @@ const DETAIL_ROWS: RequestRow[] = [
     'Disposisi ke: #1',
     [{ dis_ke: '9', dis_ket: 'Catatan Dédé', detil: [] }],
     'Catatan Dédé',
+    { none: 'Belum pakai disposisi.', statusFailure: 'Gagal memuat data' },
   ),
   PDF_ROW,
   DOWNLOAD_ROW,
@@ -819,6 +824,10 @@ const resultsShow =
 
 const searchWaits: Step = (cell) => stillShows(cell, LOADING);
 
+const nothingFound: Step = async ({ page }) => {
+  await page.getByText('Tidak ada surat ketemu.', { exact: true }).waitFor();
+};
+
 const SEARCH_ROW: RequestRow = {
   name: 'search',
   path: 'datasource/data.CariMobile.php',
@@ -830,10 +839,16 @@ const SEARCH_ROW: RequestRow = {
     await page.getByTestId('cari').fill(SEARCHED);
     await page.getByTestId('cari').press('Enter');
   },
-  // A failed or null search keeps its waiting view, as the page was made.
+  // A failed search shows the error view; a null one finds nothing.
   outcomes: Object.fromEntries(
     Object.entries(
-      readOutcomes({ ok: resultsShow(), shows: resultsShow('Surat Dédé'), failed: searchWaits, hang: searchWaits }),
+      readOutcomes({
+        ok: resultsShow(),
+        shows: resultsShow('Surat Dédé'),
+        failed: errorView(),
+        null: nothingFound,
+        hang: searchWaits,
+      }),
     ).map(([kind, step]) => [kind, thenBackToSearch(step)]),
   ) as Record<FaultKind, Step>,
 };

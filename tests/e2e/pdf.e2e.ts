@@ -111,24 +111,31 @@ describe('a twelve-page document', () => {
     await tap(page, 'Loncat');
     const picker = page.getByRole('dialog');
     await picker.getByText('Pilih halaman').waitFor();
-    await picker.getByRole('button', { name: '7', exact: true }).click();
+    // The wheel: a tap on a number near the chosen one, then the arrow keys.
+    await picker.getByRole('option', { name: '3', exact: true }).click();
+    await picker.getByRole('option', { name: '5', exact: true }).click();
+    await picker.getByRole('listbox').focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await picker.getByRole('option', { selected: true }).textContent()).toBe('7');
     await screenshot(page, 'pdf-viewer-picker');
     await picker.getByRole('button', { name: 'OK' }).click();
     await expectPage(page, 7, 12);
 
     await tap(page, '7/12');
-    await page.getByRole('dialog').getByRole('button', { name: '9', exact: true }).click();
+    await page.getByRole('dialog').getByRole('option', { name: '9', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expectPage(page, 9, 12);
     expectOnlyOwnOrigin(requested);
   });
 
-  it('renders sharp enough for the largest zoom, zooms by double tap and pinch, pans, and frees the pages it no longer shows', async () => {
+  it('draws at the screen width first and sharper once zoomed, zooms by double tap and pinch, pans, and frees the pages it no longer shows', async () => {
     const { page } = await openPage();
     await saveAndOpen(page, 'zoom.pdf', fixtures.twelve);
     await expectPage(page, 1, 12);
-    const pixelsWide = await pageImage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width);
-    expect(pixelsWide).toBeGreaterThanOrEqual(360 * 2 * 3);
+    const pixelsWide = () => pageImage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width);
+    const screenPixels = await page.evaluate(() => document.documentElement.clientWidth * devicePixelRatio);
+    expect(Math.abs((await pixelsWide()) - screenPixels)).toBeLessThanOrEqual(1);
 
     const box = (await page.locator('.tarvo-zoom-view').boundingBox())!;
     const scale = () =>
@@ -143,9 +150,11 @@ describe('a twelve-page document', () => {
     expect(await scale()).toBeCloseTo(2);
     await doubleTap();
     expect(await scale()).toBeCloseTo(3);
+    await expect.poll(pixelsWide).toBeGreaterThanOrEqual(screenPixels * 3 - 1);
     await screenshot(page, 'pdf-viewer-zoomed');
     await doubleTap();
     expect(await scale()).toBeCloseTo(1);
+    await expect.poll(pixelsWide).toBeLessThanOrEqual(screenPixels + 1);
 
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
@@ -161,6 +170,7 @@ describe('a twelve-page document', () => {
       ],
     );
     expect(await scale()).toBeCloseTo(2, 1);
+    await expect.poll(pixelsWide).toBeGreaterThanOrEqual(screenPixels * 2 - 1);
     const panned = await touch(page, [[cx, cy]], [[cx + 2000, cy]]).then(() =>
       page
         .locator('.tarvo-zoom-content')
@@ -169,10 +179,12 @@ describe('a twelve-page document', () => {
     expect(panned).toBeGreaterThan(0);
     expect(panned).toBeLessThan(box.width);
 
+    // A new page comes at the screen's width again.
     for (let n = 2; n <= 12; n += 1) {
       await tap(page, 'Berikutnya');
       await page.getByRole('button', { name: `${n}/12`, exact: true }).waitFor();
     }
+    expect(Math.abs((await pixelsWide()) - screenPixels)).toBeLessThanOrEqual(1);
     await expect.poll(() => page.evaluate(() => window.tarvoPdf.liveImageCount())).toBe(1);
   });
 });

@@ -122,7 +122,7 @@ describe.each(PLATFORMS)('the phone build on %s', (platform: Platform) => {
     await button(page, 'Berikutnya').click();
     await indicator(page, '2/3').waitFor();
     await button(page, 'Loncat').click();
-    await dialog(page).getByRole('button', { name: '3', exact: true }).click();
+    await dialog(page).getByRole('option', { name: '3', exact: true }).click();
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await indicator(page, '3/3').waitFor();
     const box = (await page.locator('.tarvo-zoom-view').boundingBox())!;
@@ -136,7 +136,8 @@ describe.each(PLATFORMS)('the phone build on %s', (platform: Platform) => {
       )
       .toBeCloseTo(2);
 
-    // The PDF went whole into the app's private cache, under a temporary name first, and was read from there.
+    // The PDF went whole into the app's private cache under a temporary name, was read (and parsed) once
+    // there, and its opening followed it to its own name.
     const files = await pluginCalls(page, 'Filesystem');
     const name = `${BUDI}_303_3.pdf`;
     const [written] = optionsOf(files, 'writeFile');
@@ -145,7 +146,7 @@ describe.each(PLATFORMS)('the phone build on %s', (platform: Platform) => {
     expect(optionsOf(files, 'rename')).toEqual([
       { directory: 'CACHE', toDirectory: 'CACHE', from: written.path, to: `${CACHE_FOLDER}/${name}` },
     ]);
-    expect(optionsOf(files, 'readFile')).toContainEqual({ directory: 'CACHE', path: `${CACHE_FOLDER}/${name}` });
+    expect(optionsOf(files, 'readFile')).toEqual([{ directory: 'CACHE', path: written.path }]);
     expect(await deviceFiles(page)).toEqual([`${cacheFolder}/${name}`]);
     const pdfGets = optionsOf(await pluginCalls(page, 'CapacitorHttp'), 'get').filter((options) =>
       String(options.url).endsWith('_vo.pdf'),

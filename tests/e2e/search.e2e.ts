@@ -140,25 +140,47 @@ describe('search results', () => {
     await expect.poll(() => page.getByTestId('cari').inputValue()).toBe(text);
   });
 
+  // The app's own lines: the browser's line for a failed request is not one.
+  const ownLines = (log: string[], from: number) =>
+    log.slice(from).filter((line) => !line.startsWith('on ') && !line.startsWith('Failed to load'));
+
   it.each([
-    ['an HTML error page', faults.serverError(), true],
-    ['a text instead of an array', faults.wrongType(), true],
-    ['a dropped connection', faults.drop(), true],
-    ['null', faults.jsonNull(), false],
-    ['a hang', faults.hang(), false],
-  ])('keeps the waiting view on %s', async (_, fault, logged) => {
+    ['an HTML error page', faults.serverError()],
+    ['a text instead of an array', faults.wrongType()],
+    ['a connection cut halfway', faults.cutAfter(20)],
+  ])('shows the error view on %s, logs one line, and searches again with "Coba lagi"', async (_, fault) => {
     const { page, log } = await openSearch();
-    suite.server.fault('datasource/data.CariMobile.php', fault);
+    suite.server.fault('datasource/data.CariMobile.php', { ...fault, times: 1 });
     const before = log.length;
+    await search(page, 'Undangan');
+    await page.getByText('Server sibuk atau anda tidak memiliki koneksi internet.').waitFor();
+    expect(await page.getByText(WAITING).count()).toBe(0);
+    if (_ === 'an HTML error page') await screenshot(page, 'search-failed');
+    expect(ownLines(log, before)).toHaveLength(1);
+    const sent = searches().length;
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await resultCards(page).first().waitFor();
+    expect(searches()).toHaveLength(sent + 1);
+  });
+
+  it('shows "Tidak ada surat ketemu." for null, logging nothing', async () => {
+    const { page, log } = await openSearch();
+    suite.server.fault('datasource/data.CariMobile.php', faults.jsonNull());
+    const before = log.length;
+    await search(page, 'Surat');
+    await page.getByText('Tidak ada surat ketemu.').waitFor();
+    expect(ownLines(log, before)).toHaveLength(0);
+  });
+
+  it('keeps the waiting view while the search hangs', async () => {
+    const { page } = await openSearch();
+    suite.server.fault('datasource/data.CariMobile.php', faults.hang());
     await search(page, 'Surat');
     await expect.poll(() => searches().length).toBeGreaterThan(0);
     await page.getByText(WAITING).waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByText(WAITING).isVisible()).toBe(true);
-    if (_ === 'null') await screenshot(page, 'search-waiting');
-    // The app's own lines: the browser's line for a failed request is not one.
-    const lines = log.slice(before).filter((line) => !line.startsWith('on ') && !line.startsWith('Failed to load'));
-    expect(lines).toHaveLength(logged ? 1 : 0);
+    await screenshot(page, 'search-waiting');
   });
 
   it.each([

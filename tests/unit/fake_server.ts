@@ -13,6 +13,8 @@ export interface SentRequest {
   form: [string, string][];
   /** Date.now() when it was sent. */
   at: number;
+  /** The caller dropped it (a fetch's AbortSignal). */
+  aborted(): boolean;
 }
 
 export interface HeldRequest extends SentRequest {
@@ -49,9 +51,16 @@ const pathOf = (url: string) => (url.startsWith(bu) ? url.slice(bu.length) : url
 /** Installs the fake as the HTTP client; the list it returns grows with every request sent. */
 export function fakeServer(answers: Answers = {}): HeldRequest[] {
   const sent: HeldRequest[] = [];
-  const request = (method: SentRequest['method'], url: string, headers: Record<string, string>, body: string) =>
+  const request = (
+    method: SentRequest['method'],
+    url: string,
+    headers: Record<string, string>,
+    body: string,
+    signal?: AbortSignal,
+  ) =>
     new Promise<HttpAnswer>((resolve, reject) => {
       const path = pathOf(url);
+      signal?.addEventListener('abort', () => reject(new DOMException('The request was dropped', 'AbortError')));
       const held: HeldRequest = {
         method,
         url,
@@ -59,6 +68,7 @@ export function fakeServer(answers: Answers = {}): HeldRequest[] {
         headers,
         form: [...new URLSearchParams(body)],
         at: Date.now(),
+        aborted: () => signal?.aborted ?? false,
         answer: resolve,
         fail: reject,
       };
@@ -71,7 +81,7 @@ export function fakeServer(answers: Answers = {}): HeldRequest[] {
       );
     });
   httpSlot.set({
-    get: (url, headers = {}) => request('GET', url, headers, ''),
+    get: (url, headers = {}, signal) => request('GET', url, headers, '', signal),
     postForm: (url, body) => request('POST', url, {}, body),
   });
   return sent;

@@ -49,18 +49,20 @@ export function fakeRenderer(count: unknown = '12') {
   return renderer;
 }
 
-/** The page picker's wheel on screen: its numbers, the one chosen, and a tap on one. */
+/** The page picker's wheel on screen: the numbers it draws, the one chosen, a tap on one and a key. */
 export function pickerWheel() {
-  const column = () => document.querySelector('ion-picker-column') as HTMLIonPickerColumnElement;
-  const options = () => [...document.querySelectorAll('ion-picker-column-option')];
+  const wheel = () => document.querySelector('[role="listbox"]') as HTMLElement;
+  const options = () => [...document.querySelectorAll('[role="option"]')];
   return {
     numbers: () => options().map((option) => option.textContent),
-    chosen: () => column().value,
+    chosen: () => Number(options().find((option) => option.getAttribute('aria-selected') === 'true')?.textContent),
     tap(number: number) {
       const option = options().find((each) => each.textContent === String(number));
-      const button = option?.shadowRoot?.querySelector('[role="button"]');
-      if (!(button instanceof HTMLElement)) throw new Error(`No option ${number} on the wheel`);
-      act(() => button.click());
+      if (!(option instanceof HTMLElement)) throw new Error(`No option ${number} on the wheel`);
+      act(() => option.click());
+    },
+    key(key: string) {
+      act(() => void wheel().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
     },
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryFileStore } from '../../../tests/unit/platform_doubles';
-import { files, filesSlot, isSafeName, readAt, singleName, writeAtomically } from '.';
+import { files, filesSlot, isSafeName, onFileChange, readAt, singleName, writeAtomically, type FileChange } from '.';
 
 describe('file names', () => {
   it.each([
@@ -88,5 +88,25 @@ describe('an atomic write', () => {
   it('refuses a name that leaves the folder', async () => {
     filesSlot.set(memoryFileStore());
     await expect(writeAtomically('../x.pdf', bytes(1))).rejects.toThrow(/Unsafe/);
+  });
+});
+
+describe('changes to the folder', () => {
+  it('are told once each is made: a write or removal as replaced, a rename as moved, a clearing', async () => {
+    filesSlot.set(memoryFileStore('/data/files'));
+    const heard: FileChange[] = [];
+    const stop = onFileChange((change) => heard.push(change));
+    await writeAtomically('doc.pdf', new Uint8Array([1]));
+    await files().delete('doc.pdf');
+    await files().clear();
+    stop();
+    await files().write('later.pdf', new Uint8Array([2]));
+    const temporary = expect.stringMatching(/^\/data\/files\/doc\.pdf\.\d+\.part$/);
+    expect(heard).toEqual([
+      { kind: 'replaced', path: temporary },
+      { kind: 'moved', from: temporary, to: '/data/files/doc.pdf' },
+      { kind: 'replaced', path: '/data/files/doc.pdf' },
+      { kind: 'cleared' },
+    ]);
   });
 });

@@ -1,13 +1,15 @@
 import { serviceSlot } from '../slot';
+import { watched } from './changes';
 import { checkedName } from './names';
 import type { FileStore, StoredFile } from './types';
 
 export type { FileStore, StoredFile } from './types';
 export { isSafeName, singleName } from './names';
+export { onFileChange, type FileChange } from './changes';
 
 export const filesSlot = serviceSlot<FileStore>('files');
 /** The app's cache folder (the PDFs it shows). */
-export const files = (): FileStore => filesSlot.get();
+export const files = (): FileStore => watched(filesSlot.get());
 
 /** The name of the store's file at `path`; fails for any path outside the folder. */
 export async function nameAt(path: string): Promise<string> {

@@ -19,7 +19,9 @@ export const pathIn = (folder: string, name: string): string => `${folder}/${nam
 // Control characters, and the marks that reorder or hide text (so "a\u202Efdp.exe" cannot pass for a PDF).
 const HIDDEN = /[\p{Cc}\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/gu;
 
-export const withoutHiddenCharacters = (text: string): string => text.replace(HIDDEN, '');
+/** `text` with each hidden character replaced as `by` says (dropped by default). */
+export const withoutHiddenCharacters = (text: string, by: (hidden: string) => string = () => ''): string =>
+  text.replace(HIDDEN, by);
 
 /** Phone folders refuse names of 255 bytes and more; leave room for a temporary suffix. */
 export const MAX_NAME_BYTES = 199;

@@ -6,7 +6,8 @@ export interface HttpAnswer {
 }
 
 export interface HttpClient {
-  get(url: string, headers?: Record<string, string>): Promise<HttpAnswer>;
+  /** `signal` drops the request: the answer then fails with an "AbortError". */
+  get(url: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<HttpAnswer>;
   /** POST of an already form-encoded body. */
   postForm(url: string, body: string): Promise<HttpAnswer>;
 }

@@ -10,8 +10,8 @@ async function answerOf(response: Response): Promise<HttpAnswer> {
 }
 
 export const webHttp: HttpClient = {
-  async get(url, headers = {}) {
-    return answerOf(await fetch(url, { method: 'GET', headers, cache: 'no-store' }));
+  async get(url, headers = {}, signal) {
+    return answerOf(await fetch(url, { method: 'GET', headers, cache: 'no-store', signal }));
   },
   async postForm(url, body) {
     return answerOf(

@@ -10,3 +10,7 @@ export const pdfRenderer = (): LembaranPlugin => pdfRendererSlot.get();
 
 /** What an image element can load for a rendered page's file (a phone's web view cannot read a file path). */
 export const imageSource = (imgPath: string): string => Capacitor.convertFileSrc(imgPath);
+
+/** A render that a newer one of the same file stopped: no failure, only overtaken. */
+export const isCancelledRender = (error: unknown): boolean =>
+  (error as { name?: unknown } | null)?.name === 'RenderingCancelledException';

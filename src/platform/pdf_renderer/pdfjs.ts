@@ -5,10 +5,11 @@ import type {
   PDFDocumentProxy,
   PDFPageProxy,
   PDFWorker,
+  RenderTask,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import libraryUrl from 'pdfjs-dist/legacy/build/pdf.min.mjs?url';
 import workerSrc from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
-import { readAt } from '../files';
+import { onFileChange, readAt, type FileChange } from '../files';
 import { BundledDataFactory } from './assets';
 import { trackCanvas } from './images';
 
@@ -64,70 +65,107 @@ function openFile(path: string): OpenDocument {
   };
 }
 
-/** Open documents by path, the most recently used last; a few stay open so page turns need no reparse. */
+/**
+ * Open documents by path, the most recently used last; a few stay open so page
+ * turns need no reparse. An opening holds only while its file is unchanged: a
+ * write or removal closes it, and a rename carries it to the new path, so the
+ * file checked under a temporary name is not parsed again under its own.
+ */
 const opened = new Map<string, OpenDocument>();
 const KEEP_OPEN = 2;
 
-/** Opens the file again (it may have been rewritten) in place of any earlier opening. */
-function reopen(path: string): Promise<PDFDocumentProxy> {
-  const previous = opened.get(path);
+function forget(path: string): void {
+  const entry = opened.get(path);
+  if (!entry) return;
   opened.delete(path);
+  entry.close();
+}
+
+function fileChanged(change: FileChange): void {
+  if (change.kind === 'cleared') return [...opened.keys()].forEach(forget);
+  if (change.kind === 'replaced') return forget(change.path);
+  const entry = opened.get(change.from);
+  forget(change.to);
+  if (!entry) return;
+  opened.delete(change.from);
+  opened.set(change.to, entry);
+}
+onFileChange(fileChanged);
+
+function documentAt(path: string): Promise<PDFDocumentProxy> {
+  const known = opened.get(path);
+  if (known) {
+    opened.delete(path);
+    opened.set(path, known);
+    return known.doc;
+  }
   const entry = openFile(path);
   opened.set(path, entry);
-  while (opened.size > KEEP_OPEN) {
-    const [oldest, open] = opened.entries().next().value as [string, OpenDocument];
-    opened.delete(oldest);
-    open.close();
-  }
-  const settle = () => previous?.close();
-  entry.doc.then(settle, () => {
+  while (opened.size > KEEP_OPEN) forget(opened.keys().next().value as string);
+  entry.doc.catch(() => {
     if (opened.get(path) === entry) opened.delete(path);
-    settle();
   });
   return entry.doc;
 }
 
-function documentAt(path: string): Promise<PDFDocumentProxy> {
-  const entry = opened.get(path);
-  if (!entry) return reopen(path);
-  opened.delete(path);
-  opened.set(path, entry);
-  return entry.doc;
-}
-
 export async function countPages(path: string): Promise<number> {
-  return (await reopen(path)).numPages;
+  return (await documentAt(path)).numPages;
 }
 
-// Sharp at the viewer's largest zoom, within what a phone's canvas allows.
-const ZOOM_SHARPNESS = 3;
 const MAX_PIXELS = 12_000_000;
 
-/** The scale at which a page `pointsWide` × `pointsHigh` is drawn for the current screen. */
-export function renderScale(pointsWide: number, pointsHigh: number): number {
+/**
+ * The scale at which a page `pointsWide` × `pointsHigh` is drawn: the screen's
+ * width in device pixels, times `zoom` for a zoomed view, within what a phone's
+ * canvas allows.
+ */
+export function renderScale(pointsWide: number, pointsHigh: number, zoom = 1): number {
   const screenPixels = (document.documentElement.clientWidth || window.innerWidth) * (window.devicePixelRatio || 1);
   const atScreen = screenPixels / pointsWide;
   const withinCanvas = Math.sqrt(MAX_PIXELS / (pointsWide * pointsHigh));
-  return Math.max(atScreen, Math.min(atScreen * ZOOM_SHARPNESS, withinCanvas));
+  return Math.max(atScreen, Math.min(atScreen * zoom, withinCanvas));
 }
 
-/** Draws `page` on a fresh canvas; answers the canvas (the caller frees it). */
-export async function drawPage(page: PDFPageProxy): Promise<HTMLCanvasElement> {
+/** Draws `page` on a fresh canvas; answers the canvas (the caller frees it). `running` may cancel it. */
+export async function drawPage(
+  page: PDFPageProxy,
+  zoom = 1,
+  running?: (task: RenderTask) => void,
+): Promise<HTMLCanvasElement> {
   const { width, height } = page.getViewport({ scale: 1 });
-  const viewport = page.getViewport({ scale: renderScale(width, height) });
+  const viewport = page.getViewport({ scale: renderScale(width, height, zoom) });
   const canvas = document.createElement('canvas');
   canvas.width = Math.ceil(viewport.width);
   canvas.height = Math.ceil(viewport.height);
-  await page.render({ canvas, viewport }).promise;
+  const task = page.render({ canvas, viewport });
+  running?.(task);
+  try {
+    await task.promise;
+  } catch (error) {
+    canvas.width = 0;
+    canvas.height = 0;
+    throw error;
+  }
   return canvas;
 }
 
+// One view turns pages: a newer render of a document's file cancels the one still running.
+const rendering = new Map<string, RenderTask>();
+
 /** Renders page `pageNumber` on a fresh canvas (freed once no view shows it). */
-export async function renderPage(path: string, pageNumber: number): Promise<HTMLCanvasElement> {
+export async function renderPage(path: string, pageNumber: number, zoom = 1): Promise<HTMLCanvasElement> {
+  rendering.get(path)?.cancel();
   const page = await (await documentAt(path)).getPage(pageNumber);
+  let own: RenderTask | undefined;
   try {
-    return trackCanvas(await drawPage(page));
+    return trackCanvas(
+      await drawPage(page, zoom, (task) => {
+        rendering.get(path)?.cancel();
+        rendering.set(path, (own = task));
+      }),
+    );
   } finally {
+    if (own && rendering.get(path) === own) rendering.delete(path);
     page.cleanup();
   }
 }

@@ -18,6 +18,8 @@ export interface PageOptions {
   filePath: string;
   /** From 1. */
   pageNumber: number;
+  /** Drawn this many times sharper than for the screen's width, for a zoomed view (1 when absent). */
+  zoom?: number;
 }
 
 /**

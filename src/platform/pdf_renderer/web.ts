@@ -7,8 +7,9 @@ export class LembaranWeb extends WebPlugin implements LembaranPlugin {
     return { count: String(await countPages(filePath)) };
   }
 
-  async getPage({ filePath, pageNumber }: PageOptions): Promise<PageImage> {
+  async getPage({ filePath, pageNumber, zoom = 1 }: PageOptions): Promise<PageImage> {
     if (!Number.isInteger(pageNumber)) throw new TypeError('pageNumber must be a whole number');
-    return { canvas: await renderPage(filePath, pageNumber) };
+    if (!(zoom >= 1)) throw new TypeError('zoom must be at least 1');
+    return { canvas: await renderPage(filePath, pageNumber, zoom) };
   }
 }

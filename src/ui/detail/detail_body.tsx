@@ -8,7 +8,7 @@ import { colors } from '../../utils/colors';
 import { HeaderTabBar, TabViews, type HeaderTab } from '../../widgets/header_tabs';
 import { MaterialIcon } from '../../widgets/icon';
 import { ProgressCircle } from '../../widgets/progress';
-import { PDFViewer } from '../../pdf_viewer';
+import { PdfFailure, PDFViewer } from '../../pdf_viewer';
 import { TambaDispo } from '../page_tamba_dispo';
 import { useActions } from './actions';
 import { FloatingButtons, offersDisposition } from './floating_buttons';
@@ -19,7 +19,7 @@ import { DETAIL_PAGES, TAB_ICONS, tabLabelsOf, type InfoButtonAction } from './p
 import { loadDispositions, loadWorkflow } from './tab_requests';
 import { CommonView, OwnWorkflowView } from './tab_views';
 import { unduh } from './unduh';
-import { usePdfTab } from './use_pdf_tab';
+import { usePdfTab, type PdfTab } from './use_pdf_tab';
 import { useTabView } from './use_tab_view';
 
 const DOKUMEN_TAB = 3;
@@ -35,6 +35,29 @@ function recordValue(opening: Opening, fields: PageFields): RecordValue {
   return (key) => fields.copies[key] ?? '';
 }
 
+/**
+ * The Dokumen tab: the viewer of the newest document, taken only while the tab
+ * is in view, so a hidden viewer never draws; the viewer starts again on page 1
+ * with each new document.
+ */
+function DokumenTab({ pdf, inView }: { pdf: PdfTab; inView: boolean }) {
+  const [shown, setShown] = useState(pdf.document);
+  if (inView && pdf.document !== shown) setShown(pdf.document);
+  if (shown) {
+    return (
+      <div className="tarvo-detail-pdf">
+        <PDFViewer document={shown} />
+      </div>
+    );
+  }
+  if (pdf.failed) return <PdfFailure />;
+  return (
+    <div className="tarvo-detail-centred">
+      <ProgressCircle />
+    </div>
+  );
+}
+
 /** The loaded page: the app bar with the tab bar, and the four tab views. */
 export function DetailBody({ kind, opening, fields }: { kind: DetailKind; opening: Opening; fields: PageFields }) {
   const config = DETAIL_PAGES[kind];
@@ -45,8 +68,6 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
   const [dispositions, followDispositions] = useTabView(true);
   const pdf = usePdfTab(fields);
   const actions = useActions(config.actions, fields);
-  // Every settled selection builds the viewer anew, back on page 1.
-  const [settles, setSettles] = useState(0);
 
   // `muatKontenTab`: every build of the tab bodies asks both lists anew.
   const muatKontenTab = useCallback(() => {
@@ -60,7 +81,6 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
     if (index === selected) return;
     if (tapped) log('Mempersiapkan tab...');
     setSelected(index);
-    setSettles((count) => count + 1);
     if (index === DOKUMEN_TAB) pdf.fetch();
     muatKontenTab();
   };
@@ -87,16 +107,7 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
         {floats && <FloatingButtons floating={config.floating} onRefresh={muatKontenTab} onAdd={addDisposition} />}
       </div>
     ),
-    () =>
-      pdf.document ? (
-        <div className="tarvo-detail-pdf">
-          <PDFViewer key={settles} document={pdf.document} />
-        </div>
-      ) : (
-        <div className="tarvo-detail-centred">
-          <ProgressCircle />
-        </div>
-      ),
+    () => <DokumenTab pdf={pdf} inView={selected === DOKUMEN_TAB} />,
   ];
   const tabs: HeaderTab[] = labels.map((label, index) => ({ label, view: views[index] }));
 

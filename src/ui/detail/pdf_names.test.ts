@@ -14,10 +14,26 @@ describe('the cache name', () => {
   it.each([
     [{}, '17_204_3.pdf'],
     [{ loadedUserId: '' }, '_204_3.pdf'],
-    [{ dokId: '../x', dokVersi: 'a\\b' }, '17_.._x_a_b.pdf'],
-    [{ dokId: '2\u202E04\0' }, '17_204_3.pdf'],
+    [{ dokId: '2%5F4' }, '17_2%5F4_3.pdf'],
+    [{ dokId: '../x', dokVersi: 'a\\b' }, '17_..%2Fx_a%5Cb_.pdf'],
+    [{ dokId: '2\u202E04\0' }, '17_2%E2%80%AE04%00_3_.pdf'],
+    [{ dokId: '2_4' }, '17_2%5F4_3_.pdf'],
+    [{ loadedUserId: '1%7_', dokId: '' }, '1%257%5F__3_.pdf'],
   ])('%j gives %j', (over, name) => {
     expect(cacheName(fields(over))).toBe(name);
+  });
+
+  it('gives two triples two names, also where "_" joins their parts alike', () => {
+    const pairs: Partial<PageFields>[][] = [
+      [
+        { loadedUserId: '5_6', dokId: '7' },
+        { loadedUserId: '5', dokId: '6_7' },
+      ],
+      [{ dokId: '2_4' }, { dokId: '2%5F4' }],
+      [{ dokId: '2/4' }, { dokId: '2_4' }],
+      [{ dokId: 'a\u200b' }, { dokId: 'a' }],
+    ];
+    for (const [one, other] of pairs) expect(cacheName(fields(one))).not.toBe(cacheName(fields(other)));
   });
 });
 

@@ -5,9 +5,27 @@ import type { PageFields } from './load_step';
 /** A value that becomes part of a name: nothing in it can reach another folder. */
 const namePart = (value: string): string => withoutHiddenCharacters(value).replace(/[/\\\0]/g, '_');
 
-/** The cache file: user, document and version, one file per triple. */
+// What a cache name's part cannot hold as it is: the joining "_" and what leaves the folder (hidden characters too).
+const UNPLAIN = /[_/\\\0]/;
+const percent = (character: string): string =>
+  Array.from(
+    new TextEncoder().encode(character),
+    (byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`,
+  ).join('');
+const escaped = (part: string): string => withoutHiddenCharacters(part.replace(/[%_/\\\0]/g, percent), percent);
+
+/**
+ * The cache file: user, document and version, one file per triple. Plain parts
+ * give "17_204_3.pdf"; when any part holds "_" (or a character no name may
+ * hold), every part is written with those characters and "%" as %XX and the
+ * name ends in "_.pdf": three "_" where a plain name has two, so no two triples
+ * share a file.
+ */
 export function cacheName({ loadedUserId, dokId = '', dokVersi = '' }: PageFields): string {
-  return withinBytes(`${namePart(loadedUserId)}_${namePart(dokId)}_${namePart(dokVersi)}.pdf`);
+  const parts = [loadedUserId, dokId, dokVersi];
+  const plain = parts.every((part) => !UNPLAIN.test(part) && withoutHiddenCharacters(part) === part);
+  if (plain) return withinBytes(`${parts.join('_')}.pdf`);
+  return withinBytes(`${parts.map(escaped).join('_')}_.pdf`);
 }
 
 /** The server's own last segment of the PDF's address, for a file name that cannot be used. */

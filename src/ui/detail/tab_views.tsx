@@ -1,4 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
+import { LOAD_FAILED } from '../../api/documents';
+import { BUSY_MESSAGE } from '../../utils/texts';
 import { EmptyView } from '../../widgets/empty_view';
 import { ProgressCircle } from '../../widgets/progress';
 import type { TabViewState } from './use_tab_view';
@@ -7,10 +9,25 @@ type RowListComponent = ComponentType<{ list: readonly unknown[] }>;
 
 const Centred = ({ children }: { children: ReactNode }) => <div className="tarvo-detail-centred">{children}</div>;
 
-/** The rows of the last array answered, else a progress circle (also for a failure and for JSON null). */
+const NO_ROWS: readonly unknown[] = [];
+
+/** The failure's own text where it is the status test's, else the plain one. */
+const failureShown = (text: string): string => (text === LOAD_FAILED ? LOAD_FAILED : BUSY_MESSAGE);
+
+/**
+ * The rows of the last answer (JSON null as no rows); a failure's text once its
+ * request has ended; a progress circle only while a request runs with nothing to show.
+ */
 export function CommonView({ state, Rows }: { state: TabViewState; Rows: RowListComponent }) {
-  const { outcome } = state;
-  if (outcome.kind === 'answered' && outcome.answer !== null) return <Rows list={outcome.answer} />;
+  const { outcome, running } = state;
+  if (outcome.kind === 'answered') return <Rows list={outcome.answer ?? NO_ROWS} />;
+  if (outcome.kind === 'failed' && !running) {
+    return (
+      <Centred>
+        <div className="tarvo-detail-failure">{failureShown(outcome.text)}</div>
+      </Centred>
+    );
+  }
   return (
     <Centred>
       <ProgressCircle />

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchPdf } from '../../api/documents';
 import { writeAtomically, type StoredFile } from '../../platform/files';
 import { useLife } from '../../nav/page_life';
@@ -10,13 +10,23 @@ import { cacheName } from './pdf_names';
 /** An older fetch that ends after a newer one has written the file: it leaves the file alone. */
 class Superseded extends Error {}
 
+const isDropped = (error: unknown): boolean =>
+  error instanceof Superseded || (error as { name?: unknown } | null)?.name === 'AbortError';
+
 /**
  * `simpanKeFile`: the answer is written under a name of its own and opened there
  * first, so a refused status, a dropped answer or bytes that are no PDF never
  * replace a good cache file. `claim` runs just before the rename and may refuse it.
+ * The renderer carries that opening over to the file's own name, so
+ * `nyokotTiAset` does not parse it again.
  */
-async function simpanKeFile(url: string, fileName: string, claim: () => void): Promise<StoredFile> {
-  const bytes = await fetchPdf(url);
+async function simpanKeFile(
+  url: string,
+  fileName: string,
+  claim: () => void,
+  signal: AbortSignal,
+): Promise<StoredFile> {
+  const bytes = await fetchPdf(url, signal);
   return writeAtomically(fileName, bytes, async (temporary) => {
     await PDFDocument.fromFile(temporary);
     claim();
@@ -26,16 +36,24 @@ async function simpanKeFile(url: string, fileName: string, claim: () => void): P
 export interface PdfTab {
   /** The document last opened; null (`sedangMuat`) until the first open. */
   document: PDFDocument | null;
+  /** No document is shown and the newest fetch could not open one. */
+  failed: boolean;
   /** Fetches, writes and opens the PDF anew. */
   fetch(): void;
 }
 
-/** The Dokumen tab's document: the newest fetch wins, a failure keeps what is shown. */
+/**
+ * The Dokumen tab's document: the newest fetch wins and drops the one before
+ * it (also when the page goes); a failure keeps what is shown.
+ */
 export function usePdfTab(fields: PageFields): PdfTab {
   const [document, setDocument] = useState<PDFDocument | null>(null);
+  const [failed, setFailed] = useState(false);
   const life = useLife();
   const started = useRef(0);
   const written = useRef(0);
+  const inFlight = useRef<AbortController | null>(null);
+  useEffect(() => () => inFlight.current?.abort(), []);
   const fetch = useCallback(() => {
     const run = life.newRun();
     const order = ++started.current;
@@ -43,18 +61,24 @@ export function usePdfTab(fields: PageFields): PdfTab {
       if (order < written.current) throw new Superseded();
       written.current = order;
     };
+    inFlight.current?.abort();
+    const dropper = new AbortController();
+    inFlight.current = dropper;
+    setFailed(false);
     // `nyokotTiAset`
-    void simpanKeFile(fields.urlPdf ?? '', cacheName(fields), claim)
+    void simpanKeFile(fields.urlPdf ?? '', cacheName(fields), claim, dropper.signal)
       .then((file) => PDFDocument.fromFile(file))
       .then(
         (opened) => {
           if (run.deliver()) setDocument(opened);
         },
         (error: unknown) => {
-          if (!(error instanceof Superseded)) logCaught(error);
+          if (isDropped(error)) return;
+          logCaught(error);
+          if (run.isNewest()) setFailed(true);
         },
       );
     log('Disimpan!');
   }, [fields, life]);
-  return { document, fetch };
+  return { document, failed, fetch };
 }

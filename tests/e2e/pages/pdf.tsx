@@ -56,17 +56,47 @@ async function bareOpen(path: string): Promise<number> {
   bare = await pdfjs.getDocument(documentOptions(pdfjs, await readAt(path))).promise;
   return bare.numPages;
 }
+let bareCanvas: HTMLCanvasElement | undefined;
+function showBare(canvas: HTMLCanvasElement): void {
+  // Behind the viewer, so that it stays where it is.
+  canvas.style.cssText = 'position: fixed; left: 0; top: 0; width: 100%; z-index: -1';
+  if (bareCanvas) {
+    bareCanvas.replaceWith(canvas);
+    bareCanvas.width = 0;
+    bareCanvas.height = 0;
+  } else document.body.prepend(canvas);
+  bareCanvas = canvas;
+}
+
 async function bareRender(pageNumber: number): Promise<number> {
   const { drawPage } = await import('../../../src/platform/pdf_renderer/pdfjs');
   if (!bare) throw new Error('bareOpen first');
   const started = performance.now();
   const page = await bare.getPage(pageNumber);
   const canvas = await drawPage(page);
+  // Put on screen, as a page turn must.
+  showBare(canvas);
   const ms = performance.now() - started;
-  canvas.width = 0;
-  canvas.height = 0;
   page.cleanup();
   return ms;
+}
+
+/**
+ * pdf.js on its own from the server's address to page 1 on screen: fetch, open,
+ * draw at the screen's width, put in the page, next frame. The document stays
+ * open (for the worker's heap) until the next call.
+ */
+async function bareFirstPage(url: string): Promise<number> {
+  const { documentOptions, drawPage, pdfLibrary } = await import('../../../src/platform/pdf_renderer/pdfjs');
+  const pdfjs = await pdfLibrary();
+  await bare?.loadingTask.destroy();
+  const started = performance.now();
+  const bytes = new Uint8Array(await (await fetch(url, { cache: 'no-store' })).arrayBuffer());
+  bare = await pdfjs.getDocument(documentOptions(pdfjs, bytes)).promise;
+  const page = await bare.getPage(1);
+  showBare(await drawPage(page));
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  return performance.now() - started;
 }
 
 /** The renderer alone (no view), on the document shown. */
@@ -97,6 +127,7 @@ const testApi = {
   liveImageCount,
   bareOpen,
   bareRender,
+  bareFirstPage,
   rendererRender,
 };
 
