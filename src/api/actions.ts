@@ -1,7 +1,5 @@
 // Approve, review and reject: one GET each, the keys in the server's order.
-import { http } from '../platform/http';
-import { decodeJson } from './decode';
-import { serverUrl } from './encode';
+import { getJsonLazily, type LazyJsonAnswer } from './request';
 
 /** The approval pages or the review pages. */
 export type ActionPair = 'approval' | 'review';
@@ -23,15 +21,9 @@ export interface Action {
   comment: string;
 }
 
-export interface ActionAnswer {
-  status: number;
-  /** The body as JSON; throws when it is not JSON. */
-  json(): unknown;
-}
-
 /** Sends the action with no header of its own; the answer's status is the caller's to judge. */
-export async function sendAction({ pair, status, userId, dokId, dokVersi, comment }: Action): Promise<ActionAnswer> {
-  const url = serverUrl(ACTION_PATHS[pair], [
+export function sendAction({ pair, status, userId, dokId, dokVersi, comment }: Action): Promise<LazyJsonAnswer> {
+  return getJsonLazily(ACTION_PATHS[pair], [
     ['usernya', userId],
     ['documentid', dokId],
     ['version', dokVersi],
@@ -40,6 +32,4 @@ export async function sendAction({ pair, status, userId, dokId, dokVersi, commen
     ['wfType', '1'],
     ['comment', comment],
   ]);
-  const answer = await http().get(url);
-  return { status: answer.status, json: () => decodeJson(answer.body, answer.headers['content-type']) };
 }

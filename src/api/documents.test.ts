@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bu } from '../utils/tarvo';
 import { fakeServer, jsonAnswer, rawAnswer, type Reply } from '../../tests/unit/fake_server';
-import { fetchDispositions, fetchDokumen, fetchWorkflow, LOAD_FAILED, urlPdf } from './documents';
+import { LOAD_FAILED } from '../utils/texts';
+import { fetchDispositions, fetchDokumen, fetchWorkflow, urlPdf } from './documents';
 
 describe('the PDF address', () => {
   it.each([

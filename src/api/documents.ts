@@ -1,12 +1,10 @@
 // The detail pages' requests to the document server.
-import { http } from '../platform/http';
 import { bu } from '../utils/tarvo';
-import { decodeJson } from './decode';
+import { LOAD_FAILED } from '../utils/texts';
 import { serverUrl, type Pairs } from './encode';
 import { isRecord, type JsonRecord } from './read';
-import { ACCEPT_JSON, isOk } from './request';
+import { ACCEPT_JSON, getBytes, getJsonLazily, isOk, type LazyJsonAnswer } from './request';
 
-export const LOAD_FAILED = 'Gagal memuat data';
 const NOT_A_LIST = 'Jawaban server bukan daftar';
 const NO_DOCUMENT = 'Dokumen tidak ada di jawaban server';
 
@@ -18,14 +16,11 @@ const DISPOSITIONS = 'datasource/data.DisposisiMobile.php';
 
 export type WorkflowApaan = 'alur_app' | 'alur_rev';
 
+const getDecoded = (path: string, query: Pairs): Promise<LazyJsonAnswer> => getJsonLazily(path, query, ACCEPT_JSON);
+
 /** A GET under datasource/ whose answer only has to arrive. */
 async function getUnread(path: string, query: Pairs): Promise<void> {
-  await http().get(serverUrl(path, query), { ...ACCEPT_JSON });
-}
-
-async function getDecoded(path: string, query: Pairs): Promise<{ status: number; json: () => unknown }> {
-  const answer = await http().get(serverUrl(path, query), { ...ACCEPT_JSON });
-  return { status: answer.status, json: () => decodeJson(answer.body, answer.headers['content-type']) };
+  await getDecoded(path, query);
 }
 
 /** Element 0 of the GetDok answer, whatever the status; fails unless it is an object. */
@@ -99,7 +94,7 @@ export function urlPdf(dokId: string, dokVersi: string): string {
 
 /** The PDF's bytes; any status but 2xx fails, so a refusal's body is never taken for the file. */
 export async function fetchPdf(url: string, signal?: AbortSignal): Promise<Uint8Array> {
-  const answer = await http().get(url, {}, signal);
+  const answer = await getBytes(url, signal);
   if (!isOk(answer.status)) throw new Error(`PDF answered with status ${answer.status}`);
   return answer.body;
 }

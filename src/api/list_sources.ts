@@ -1,8 +1,7 @@
 // The eight list sources behind the list tabs.
-import { decodeJson } from './decode';
-import { serverUrl, type Pairs } from './encode';
-import { ACCEPT_JSON } from './request';
-import { http } from '../platform/http';
+import { LOAD_FAILED } from '../utils/texts';
+import type { Pairs } from './encode';
+import { ACCEPT_JSON, getJsonLazily } from './request';
 
 export type ListSourceKey =
   | 'suratMasuk'
@@ -32,9 +31,6 @@ const SOURCES: Readonly<Record<ListSourceKey, ListSource>> = {
   summaryApp: { script: 'datasource/data.Summary.php', apaan: 'app' },
 };
 
-/** The message of a failed load; the tab shows it too. */
-export const LOAD_FAILED = 'Gagal memuat data';
-
 /** "usernya" first, then the source's "apaan" when it has one. */
 function sourceQuery({ apaan }: ListSource, userId: string): Pairs {
   return apaan === undefined
@@ -52,7 +48,7 @@ function sourceQuery({ apaan }: ListSource, userId: string): Pairs {
  */
 export async function fetchList(key: ListSourceKey, userId: string): Promise<unknown> {
   const source = SOURCES[key];
-  const answer = await http().get(serverUrl(source.script, sourceQuery(source, userId)), { ...ACCEPT_JSON });
+  const answer = await getJsonLazily(source.script, sourceQuery(source, userId), ACCEPT_JSON);
   if (answer.status !== 200) throw new Error(LOAD_FAILED);
-  return decodeJson(answer.body, answer.headers['content-type']);
+  return answer.json();
 }

@@ -1,5 +1,5 @@
-import { encodePairs, serverUrl } from './encode';
-import { http } from '../platform/http';
+import { serverUrl } from './encode';
+import { postFormUnread } from './request';
 
 /** A reply to one recipient line of a disposition. */
 export interface Reply {
@@ -11,15 +11,11 @@ export interface Reply {
 }
 
 /** Sends a reply; only the status of the answer counts, its body is not read. */
-export async function postReply({ userId, lineId, documentId, balasan }: Reply): Promise<number> {
-  const answer = await http().postForm(
-    serverUrl('op/op.DisposisiMobile.php?ref=balas'),
-    encodePairs([
-      ['usernya', userId],
-      ['id', lineId],
-      ['documentid', documentId],
-      ['balasan', balasan],
-    ]),
-  );
-  return answer.status;
+export function postReply({ userId, lineId, documentId, balasan }: Reply): Promise<number> {
+  return postFormUnread(serverUrl('op/op.DisposisiMobile.php?ref=balas'), [
+    ['usernya', userId],
+    ['id', lineId],
+    ['documentid', documentId],
+    ['balasan', balasan],
+  ]);
 }

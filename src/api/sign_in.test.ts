@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { httpSlot } from '../platform/http';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeServer, jsonAnswer, rawAnswer } from '../../tests/unit/fake_server';
 import { ssoUrl } from '../utils/tarvo';
 import { resetPassword, signInSequence, WRONG_CREDENTIALS } from './sign_in';
@@ -16,8 +15,6 @@ function run(signOn: unknown, check: unknown, login: unknown) {
   const onChecked = vi.fn();
   return { sent, onChecked, outcome: signInSequence('budi ', 'rahasia', { onChecked }) };
 }
-
-afterEach(() => httpSlot.reset());
 
 describe('the sign-in sequence', () => {
   it('sends the typed name and password, then the account name, and signs in', async () => {

@@ -1,4 +1,5 @@
 import { isAbsent, isRecord, readText } from './read';
+import type { UserKey } from './records';
 import { postApi, type JsonAnswer } from './request';
 
 /** The signed-in user's record; read it with `userTexts` once every request of the load is out. */
@@ -7,7 +8,7 @@ export function fetchUserRecord(userId: string): Promise<JsonAnswer> {
 }
 
 /** The user record's texts at `keys`; a member that is present but not a text fails the load. */
-export function userTexts<K extends string>(record: unknown, keys: readonly K[]): Record<K, string> {
+export function userTexts<K extends UserKey>(record: unknown, keys: readonly K[]): Record<K, string> {
   if (!isRecord(record)) throw new TypeError('user record is not an object');
   const texts = {} as Record<K, string>;
   for (const key of keys) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bu } from '../utils/tarvo';
-import { LOAD_FAILED } from '../api/list_sources';
+import { LOAD_FAILED } from '../utils/texts';
 import { fetchPost } from './list_source';
 import { LIST_TABS, type ListTabName } from './tabs';
 import { fakeServer, jsonAnswer, rawAnswer, type HeldRequest } from '../../tests/unit/fake_server';

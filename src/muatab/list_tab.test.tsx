@@ -1,59 +1,16 @@
 import drafts from '@material-design-icons/svg/filled/drafts.svg?url';
 import email from '@material-design-icons/svg/filled/email.svg?url';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { Frame } from '../nav/frame';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
 import { Disposisi } from './disposisisaya';
 import { InboxSurat } from './inbox';
 import { PendingReview } from './pendreview';
-import { fakeServer, jsonAnswer, rawAnswer, type HeldRequest } from '../../tests/unit/fake_server';
+import { jsonAnswer, rawAnswer } from '../../tests/unit/fake_server';
+import { eachTestInListRoom, inList, LETTERS, rowCards, settled } from '../../tests/unit/list_tab_kit';
 import { mountPage } from '../../tests/unit/mount';
-import { freshPlatform } from '../../tests/unit/platform_kit';
-import { DetilDokDispo, DetilDokInbox } from '../ui/lazy_pages';
 
-type Toasts = ReturnType<typeof freshPlatform>['toasts'];
-
-const LETTERS = [
-  { nama: 'Undangan Rapat', tgl: '2024-04-02', nosurat: '001/UND', statusdok: 'Belum Dibaca' },
-  { nama: 'Nota Dinas', tgl: '2024-04-03', nosurat: '014/ND', statusdok: 'Sudah Dibaca' },
-  { nama: 'Memo', tgl: '2024-04-05', nosurat: '022/MEMO' },
-];
-
-const inList = (page: ReactNode) => mountPage(page, { listRoom: { viewportHeight: 740, itemHeight: 80 } });
-
-let toasts: Toasts;
-let calls: HeldRequest[];
-
-beforeEach(() => {
-  toasts = freshPlatform({ userId: '17' }).toasts;
-  calls = fakeServer();
-});
-
-async function callNumber(n: number): Promise<HeldRequest> {
-  await expect.poll(() => calls.length).toBeGreaterThanOrEqual(n);
-  return calls[n - 1];
-}
-
-async function answer(n: number, value: unknown) {
-  const call = await callNumber(n);
-  await act(async () => call.answer(jsonAnswer(value)));
-  await settled();
-}
-
-/** The virtual list mounts once the content's scroll element is known, and fills in a second pass. */
-async function settled() {
-  await waitFor(() => {
-    const content = document.querySelector('.tarvo-list-content');
-    if (!content) return;
-    const items = content.querySelector('[data-testid="virtuoso-item-list"]');
-    const count = Number(/(\d+)$/.exec(document.querySelector('.tarvo-count-text')?.textContent ?? '')?.[1] ?? 0);
-    if (!items || (count > 0 && items.childElementCount === 0)) throw new Error('rows not built yet');
-  });
-}
-
-const rowCards = () =>
-  screen.queryAllByRole('button').filter((element) => element.classList.contains('tarvo-tab-card'));
+const { room, callNumber, answer } = eachTestInListRoom();
 
 describe('list tab states', () => {
   it("waits, then shows the count and one card per row with the tab's texts", async () => {
@@ -108,7 +65,7 @@ describe('list tab states', () => {
     expect(screen.queryByText(/Data terhitung/)).toBeNull();
     fireEvent.click(screen.getByText('Cek data'));
     await answer(2, []);
-    expect(toasts.shown).toEqual(['Sukses refresh']);
+    expect(room.toasts.shown).toEqual(['Sukses refresh']);
     expect(screen.getByText('Aman! Semua beres.')).toBeTruthy();
   });
 
@@ -118,11 +75,11 @@ describe('list tab states', () => {
     await act(async () => first.answer(rawAnswer('<h1>500</h1>', 'text/html', 500)));
     await settled();
     expect(screen.getByText('Gagal memuat data')).toBeTruthy();
-    expect(toasts.shown).toEqual([]);
+    expect(room.toasts.shown).toEqual([]);
     fireEvent.click(screen.getByText('Cek data'));
     await answer(2, LETTERS);
     expect(screen.getByText('Data terhitung: 3')).toBeTruthy();
-    expect(toasts.shown).toEqual(['Sukses refresh']);
+    expect(room.toasts.shown).toEqual(['Sukses refresh']);
   });
 
   it('builds only the rows on screen for a long list', async () => {
@@ -143,7 +100,7 @@ describe('list tab states', () => {
     await callNumber(1);
     await act(async () => void frame.push(<div />));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(calls).toHaveLength(1);
+    expect(room.calls).toHaveLength(1);
   });
 });
 
@@ -163,10 +120,10 @@ describe('list tab refresh', () => {
     await answer(1, LETTERS);
     const completed = pull();
     expect(completed()).toBe(true);
-    expect(toasts.shown).toEqual([]);
+    expect(room.toasts.shown).toEqual([]);
     await answer(2, LETTERS.slice(0, 1));
     expect(screen.getByText('Data terhitung: 1')).toBeTruthy();
-    expect(toasts.shown).toEqual(['Sukses refresh']);
+    expect(room.toasts.shown).toEqual(['Sukses refresh']);
   });
 
   it('a failed refresh keeps the rows and shows no toast', async () => {
@@ -177,7 +134,7 @@ describe('list tab refresh', () => {
     await act(async () => second.answer(jsonAnswer(null, 500)));
     await settled();
     expect(screen.getByText('Data terhitung: 3')).toBeTruthy();
-    expect(toasts.shown).toEqual([]);
+    expect(room.toasts.shown).toEqual([]);
   });
 
   it('the newest load wins when answers cross', async () => {
@@ -188,7 +145,7 @@ describe('list tab refresh', () => {
     await answer(3, LETTERS.slice(0, 2));
     await answer(2, LETTERS.slice(0, 1));
     expect(screen.getByText('Data terhitung: 2')).toBeTruthy();
-    expect(toasts.shown).toEqual(['Sukses refresh']);
+    expect(room.toasts.shown).toEqual(['Sukses refresh']);
   });
 
   it('a late answer after the tab is gone changes nothing', async () => {
@@ -198,7 +155,7 @@ describe('list tab refresh', () => {
     const second = await callNumber(2);
     unmount();
     await act(async () => second.answer(jsonAnswer([])));
-    expect(toasts.shown).toEqual([]);
+    expect(room.toasts.shown).toEqual([]);
   });
 
   it('no toast goes over a page that covers the tab; its rows still change', async () => {
@@ -207,66 +164,9 @@ describe('list tab refresh', () => {
     pull();
     await act(async () => void frame.push(<div>Other page</div>));
     await answer(2, LETTERS.slice(0, 1));
-    expect(toasts.shown).toEqual([]);
+    expect(room.toasts.shown).toEqual([]);
     await act(async () => void frame.popTop());
     expect(screen.getByText('Data terhitung: 1')).toBeTruthy();
-  });
-});
-
-describe('opening a row', () => {
-  const detailOnTop = (frame: Frame) =>
-    frame.top.element as { type: unknown; props: { list: unknown[]; index: number } };
-
-  it("pushes the tab's detail page with the list on display and the row's index; its close reloads", async () => {
-    const { root: frame } = inList(<InboxSurat />);
-    await answer(1, LETTERS);
-    fireEvent.click(rowCards()[2]);
-    const opened = detailOnTop(frame);
-    expect(opened.type).toBe(DetilDokInbox);
-    expect(opened.props.index).toBe(2);
-    expect(opened.props.list).toEqual(LETTERS);
-
-    await act(async () => void frame.popTop());
-    fireEvent.click(rowCards()[0]);
-    // No answer to the reload yet: the same array object is handed on again.
-    expect(detailOnTop(frame).props.list).toBe(opened.props.list);
-    expect(detailOnTop(frame).props.index).toBe(0);
-
-    await act(async () => void frame.popTop());
-    await callNumber(3);
-    await answer(2, LETTERS);
-    await answer(3, LETTERS);
-    expect(toasts.shown).toEqual(['Sukses refresh', 'Sukses refresh']);
-  });
-
-  it.each([
-    ['Enter', 1],
-    [' ', 1],
-    ['a', 0],
-  ])('the key %j on a row opens %i page', async (key, opened) => {
-    const { root: frame } = inList(<InboxSurat />);
-    await answer(1, LETTERS);
-    const before = frame.stack.length;
-    fireEvent.keyDown(rowCards()[1], { key });
-    expect(frame.stack.length - before).toBe(opened);
-    if (opened) expect(detailOnTop(frame).props.index).toBe(1);
-  });
-
-  it('Disposisi opens DetilDokDispo', async () => {
-    const { root: frame } = inList(<Disposisi />);
-    await answer(1, LETTERS);
-    fireEvent.click(rowCards()[1]);
-    expect(detailOnTop(frame).type).toBe(DetilDokDispo);
-  });
-
-  it('a host page removed with its detail page reloads nothing', async () => {
-    const { root: frame } = inList(<InboxSurat />);
-    await answer(1, LETTERS);
-    fireEvent.click(rowCards()[0]);
-    await act(async () => frame.replaceAll(<div>Sign-in</div>));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(calls).toHaveLength(1);
-    expect(toasts.shown).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { LOAD_FAILED } from '../api/list_sources';
+import { LOAD_FAILED } from '../utils/texts';
 import { useNav } from '../nav/context';
 import { useOpenDetail } from '../nav/open_detail';
 import { EmptyView } from '../widgets/empty_view';

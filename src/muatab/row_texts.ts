@@ -1,5 +1,6 @@
 // Readers of a list answer as the tabs show it; none of them throws.
 import { displayText, isRecord, readText } from '../api/read';
+import type { DokumenKey } from '../api/records';
 import type { ListTabConfig } from './tabs';
 
 export const UNREAD = 'Belum Dibaca';
@@ -28,7 +29,7 @@ export interface RowTexts {
   unread: boolean;
 }
 
-const member = (record: unknown, key: string): string => (isRecord(record) ? displayText(record[key]) : '');
+const member = (record: unknown, key: DokumenKey): string => (isRecord(record) ? displayText(record[key]) : '');
 
 /** The texts of one row; a row that is not an object shows empty texts. */
 export function rowTexts(tab: ListTabConfig, record: unknown): RowTexts {

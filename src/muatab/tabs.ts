@@ -4,6 +4,7 @@ import cardMembership from '@material-design-icons/svg/filled/card_membership.sv
 import insertDriveFile from '@material-design-icons/svg/filled/insert_drive_file.svg?url';
 import supervisedUserCircle from '@material-design-icons/svg/filled/supervised_user_circle.svg?url';
 import type { ListSourceKey } from '../api/list_sources';
+import type { DokumenKey } from '../api/records';
 import type { ListDetailKind } from '../nav/open_detail';
 import { ALL_DONE } from '../utils/texts';
 
@@ -13,7 +14,7 @@ export type ListTabName =
 /** One item of a row's second line: a small icon and the record member it stands for. */
 export interface LineItem {
   icon: string;
-  key: string;
+  key: DokumenKey;
 }
 
 export interface ListTabConfig {

@@ -1,12 +1,13 @@
 // Record values as the row lists show and send them; never throws on odd JSON.
 import { displayText, isRecord, type JsonRecord } from '../api/read';
+import type { AlurKerjaKey, DispoDetilKey, DispoKey } from '../api/records';
 import type { Reply } from '../api/replies';
 import { textForm } from '../utils/text_form';
 
-const member = (row: unknown, key: string): unknown => (isRecord(row) ? row[key] : undefined);
+const member = (row: unknown, key: AlurKerjaKey | DispoKey): unknown => (isRecord(row) ? row[key] : undefined);
 
 /** A workflow line or title: missing or null is "". */
-export const workflowText = (row: unknown, key: string): string => displayText(member(row, key));
+export const workflowText = (row: unknown, key: AlurKerjaKey): string => displayText(member(row, key));
 
 export const dispoTitle = (row: unknown): string => `Disposisi ke: #${textForm(member(row, 'dis_ke'))}`;
 
@@ -20,7 +21,7 @@ export function recipientLines(row: unknown): JsonRecord[] {
 }
 
 /** A recipient line's value: missing or null is "null". */
-export const lineText = (line: JsonRecord, key: string): string => textForm(line[key]);
+export const lineText = (line: JsonRecord, key: DispoDetilKey): string => textForm(line[key]);
 
 /** The reply button stands where the two texts agree; the signed-in user is not compared. */
 export const canReply = (line: JsonRecord): boolean => lineText(line, 'usernya') === lineText(line, 'siapaid');

@@ -10,3 +10,5 @@ export const LOADING_TEXT = 'TARVO sedang memuat data...';
 export const USER_NAME_REQUIRED = 'Nama Pengguna tidak boleh kosong';
 /** The empty view of a list that has nothing left to do. */
 export const ALL_DONE = 'Aman! Semua beres.';
+/** A list or disposition history that could not be loaded. */
+export const LOAD_FAILED = 'Gagal memuat data';

@@ -116,7 +116,13 @@ describe('the loading step', () => {
     const { page } = await openDetail(suite, 'DetilDokInboxPush', 'A&B/7');
     await openTab(page, 'Disposisi');
     await tabPanel(page, 'Disposisi').getByText('Disposisi ke: #1').waitFor();
-    expect(detailRequests(suite).every((request) => request.query.at(-1)?.[1] === 'A&B/7')).toBe(true);
+    // The road before this one, without a user id, may still have a request on its way in.
+    const ours = detailRequests(suite).filter(
+      (request) => !request.query.some(([key, value]) => key === 'usernya' && !value),
+    );
+    expect(ours.filter((request) => request.query.at(-1)?.[1] !== 'A&B/7').map((request) => request.search)).toEqual(
+      [],
+    );
     const fetched = detailRequests(suite).find((request) => request.path.endsWith('GetDok.php'));
     expect(fetched?.search).toBe('?dokid=A%26B%2F7');
 

@@ -1,9 +1,10 @@
 // The information card's rows: a label, the record key whose value follows it, its icon and whether it wraps.
+import type { DokumenKey } from '../../api/records';
 import { icons } from './icons';
 
 export interface InfoRow {
   label: string;
-  key: string;
+  key: DokumenKey;
   icon: string;
   wraps: boolean;
 }
@@ -30,7 +31,7 @@ const LABELS = {
 type LabelName = keyof typeof LABELS;
 
 /** The record key of a label: "Nomor: " shows "nosurat". */
-const keyOf = (name: LabelName): string => (name === 'nomor' ? 'nosurat' : name);
+const keyOf = (name: LabelName): DokumenKey => (name === 'nomor' ? 'nosurat' : name);
 
 /** One row, with the label's own icon unless `icon` is given. */
 function row(name: LabelName, icon?: string): InfoRow {

@@ -1,3 +1,4 @@
+import type { DokumenKey } from '../../api/records';
 import { MaterialIcon } from '../../widgets/icon';
 import type { InfoRow } from './info_rows';
 import type { InfoButton, InfoButtonAction } from './pages';
@@ -5,7 +6,7 @@ import type { InfoButton, InfoButtonAction } from './pages';
 const ROW_ICON_COLOUR = '#f44336';
 
 /** The record's value of `key` as the card shows it: missing or null is "". */
-export type RecordValue = (key: string) => string;
+export type RecordValue = (key: DokumenKey) => string;
 
 function CardRow({ row, value }: { row: InfoRow; value: string }) {
   return (

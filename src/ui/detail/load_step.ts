@@ -1,6 +1,7 @@
 // The loading step: the user id, the document's values, the letter marked read, the PDF prepared.
 import { fetchDokumen, markLetterRead, preparePdf, urlPdf } from '../../api/documents';
 import { isRecord, isTextOrAbsent, readText, type JsonRecord } from '../../api/read';
+import type { DokumenKey } from '../../api/records';
 import { readUserId } from '../../platform/prefs';
 import type { PageLife } from '../../nav/page_life';
 import { copiedKeysOf, type DetailPageConfig } from './pages';
@@ -20,7 +21,7 @@ export interface PageFields {
   urlPdf?: string;
   loadedUserId: string;
   /** Push pages: the texts of their record, "versi" included. */
-  copies: Readonly<Record<string, string | undefined>>;
+  copies: Readonly<Partial<Record<DokumenKey, string>>>;
 }
 
 export function initialFields(config: DetailPageConfig): PageFields {
@@ -31,19 +32,19 @@ export function initialFields(config: DetailPageConfig): PageFields {
 class Unreadable extends Error {}
 
 /** A member that must be a text or absent; null counts as absent. */
-function textOrAbsent(record: JsonRecord, key: string): string | undefined {
+function textOrAbsent(record: JsonRecord, key: DokumenKey): string | undefined {
   if (!isTextOrAbsent(record, key)) throw new Unreadable(`"${key}" bukan teks`);
   return readText(record, key);
 }
 
-function required(record: JsonRecord, key: string): string {
+function required(record: JsonRecord, key: DokumenKey): string {
   const value = textOrAbsent(record, key);
   if (value === undefined) throw new Unreadable(`"${key}" tidak ada`);
   return value;
 }
 
 /** The record's values in one change of the fields. */
-function takeRecord(fields: PageFields, record: JsonRecord, copiedKeys: readonly string[]): void {
+function takeRecord(fields: PageFields, record: JsonRecord, copiedKeys: readonly DokumenKey[]): void {
   const dokId = required(record, 'id');
   const dokVersi = required(record, 'versi');
   const namaFile = textOrAbsent(record, 'filename');

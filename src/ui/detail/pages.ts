@@ -1,6 +1,7 @@
 // The nine detail pages: everything in which they differ, one row each.
 import type { ActionPair } from '../../api/actions';
 import type { WorkflowApaan } from '../../api/documents';
+import type { DokumenKey } from '../../api/records';
 import type { DetailKind } from '../../rows';
 import { icons } from './icons';
 import {
@@ -245,7 +246,7 @@ export const TAB_ICONS = [icons.info, icons.playlistAddCheck, icons.supervisedUs
  * The record keys a push page copies from GetDok's element 0: those its card shows
  * ("versi" is `dokVersi`), and "dl". List pages copy none.
  */
-export const copiedKeysOf = (config: DetailPageConfig): readonly string[] =>
+export const copiedKeysOf = (config: DetailPageConfig): readonly DokumenKey[] =>
   config.openedBy === 'list'
     ? []
     : ['nama', ...config.infoRows.map((row) => row.key).filter((key) => key !== 'versi'), 'dl'];

@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { LOAD_FAILED } from '../../api/documents';
-import { BUSY_MESSAGE } from '../../utils/texts';
+import { BUSY_MESSAGE, LOAD_FAILED } from '../../utils/texts';
 import { EmptyView } from '../../widgets/empty_view';
 import { ProgressCircle } from '../../widgets/progress';
 import type { TabViewState } from './use_tab_view';
