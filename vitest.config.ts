@@ -21,7 +21,8 @@ export default mergeConfig(
         'tests/server/**/*.test.mjs',
       ],
       setupFiles: ['tests/unit/setup.ts'],
-      css: false,
+      // Style sheets are left out, but for the palette, which utils/colors.ts reads as text.
+      css: { include: [/\/src\/utils\/palette\.css/] },
       server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil\/react-output-target/] } },
     },
   }),

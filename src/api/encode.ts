@@ -20,8 +20,3 @@ export function serverUrl(path: string, query: Pairs = []): string {
   if (query.length === 0) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${encodeQuery(query)}`;
 }
-
-/** One path segment taken from outside: it can add no "/" or query. */
-export function pathSegment(value: string): string {
-  return encodeURIComponent(value);
-}

@@ -7,10 +7,6 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function asRecord(value: unknown): JsonRecord {
-  return isRecord(value) ? value : {};
-}
-
 /** The member when it is a text, else undefined. */
 export function readText(record: unknown, key: string): string | undefined {
   const value = isRecord(record) ? record[key] : undefined;

@@ -2,13 +2,14 @@ import drafts from '@material-design-icons/svg/filled/drafts.svg?url';
 import email from '@material-design-icons/svg/filled/email.svg?url';
 import viewList from '@material-design-icons/svg/filled/view_list.svg?url';
 import { memo } from 'react';
+import { colors } from '../utils/colors';
 import { MaterialIcon } from '../widgets/icon';
 import { pressKeys } from '../widgets/press_keys';
 import { rowTexts, UNREAD } from './row_texts';
 import type { ListTabConfig } from './tabs';
 
 const LEADING_COLOUR = 'rgba(0, 0, 0, 0.45)';
-const LINE_ICON_COLOUR = '#f44336';
+const LINE_ICON_COLOUR = colors.red;
 
 function leadingIcon(tab: ListTabConfig, unread: boolean): string {
   if (!tab.unreadMark) return viewList;

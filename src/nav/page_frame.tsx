@@ -22,15 +22,3 @@ export function PageFrame({
     </InsidePage.Provider>
   );
 }
-
-/** Stand-in for a page that is not built yet: its name only. */
-export function NamedPage({ name, children }: { name: string; children?: ReactNode }) {
-  return (
-    <PageFrame>
-      <div data-page={name} className="tarvo-named-page">
-        {name}
-        {children}
-      </div>
-    </PageFrame>
-  );
-}

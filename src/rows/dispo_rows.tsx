@@ -62,6 +62,3 @@ export function DispoRows({ kind, list }: DispoRowsProps) {
   const variant = ROW_VARIANTS[kind].dispo;
   return variant.replies ? <ReplyRows list={list} variant={variant} /> : <ReadOnlyRows list={list} variant={variant} />;
 }
-
-/** The page kind decides whether the list offers replies. */
-export const ItemListDispo = DispoRows;

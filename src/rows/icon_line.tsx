@@ -1,6 +1,7 @@
+import { colors } from '../utils/colors';
 import { MaterialIcon } from '../widgets/icon';
 
-const LINE_ICON_COLOUR = '#f44336';
+const LINE_ICON_COLOUR = colors.red;
 
 /**
  * An icon of size 15, a 5-wide gap and a value. The value stays on one line,

@@ -6,7 +6,7 @@ import { WorkflowRows } from './workflow_rows';
 export type { DetailKind } from './kinds';
 export { ROW_VARIANTS } from './kinds';
 export { WorkflowRows, ItemList, ItemListAlurKerja } from './workflow_rows';
-export { DispoRows, ItemListDispo } from './dispo_rows';
+export { DispoRows } from './dispo_rows';
 
 export interface RowLists {
   /** The workflow tab's list. */

@@ -5,10 +5,10 @@ import { useState, type ReactNode } from 'react';
 import { useNav } from '../nav/context';
 import { showBusyFailure } from '../nav/dialogs';
 import type { PageLife } from '../nav/page_life';
-import { argb } from '../utils/colors';
-import './pages.css';
+import { colors } from '../utils/colors';
+import '../widgets/round_button.css';
 
-const BUTTON_RED = argb(0xffff5252);
+const BUTTON_RED = colors.redAccent;
 
 export function useChangeRequest(life: PageLife): { sending: boolean; send: (change: () => Promise<boolean>) => void } {
   const nav = useNav();

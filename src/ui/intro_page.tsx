@@ -1,4 +1,4 @@
-import { argb } from '../utils/colors';
+import { colors } from '../utils/colors';
 import { wu } from '../utils/responsive_screen';
 
 export interface IntroSlide {
@@ -14,7 +14,7 @@ export function IntroPage({ imageAsset, text, title }: IntroSlide) {
       <div className="tarvo-intro-title-area" style={{ bottom: wu(90) }}>
         <h1 className="tarvo-intro-title">{title}</h1>
       </div>
-      <p className="tarvo-intro-text" style={{ color: argb(0xff616161), padding: `0 ${wu(20)} ${wu(80)} ${wu(30)}` }}>
+      <p className="tarvo-intro-text" style={{ color: colors.greyText, padding: `0 ${wu(20)} ${wu(80)} ${wu(30)}` }}>
         {text}
       </p>
     </div>

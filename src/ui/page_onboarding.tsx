@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?url';
 import { LocalStorage } from '../local_bindings';
-import { argb, colors } from '../utils/colors';
+import { colors } from '../utils/colors';
 import { Constants } from '../utils/constants';
 import { animateScrollLeft, ease, easeIn, easeOut } from '../utils/curves';
 import { wu } from '../utils/responsive_screen';
@@ -103,7 +103,7 @@ export function OnBoardingPage() {
         <button
           type="button"
           className="tarvo-intro-next"
-          style={{ margin: `${wu(9)} ${wu(10)} ${wu(9)} 0`, color: argb(0xff616161) }}
+          style={{ margin: `${wu(9)} ${wu(10)} ${wu(9)} 0`, color: colors.greyText }}
           onClick={() => (isLast ? finish() : animateTo(fromPage() + 1, easeIn))}
         >
           {isLast ? 'Selesai' : 'Berikutnya'}

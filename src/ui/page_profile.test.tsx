@@ -9,7 +9,6 @@ import { userRecord } from '../../tests/unit/records';
 import { ProfilePage } from './page_profile';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.
-vi.mock('../platform/push/native', () => ({ createNativePushClient: () => undefined }));
 vi.mock('../muatab/dasdoksay', () => ({ DokSay: () => <div>tab DokSay</div> }));
 vi.mock('../muatab/dasdisay', () => ({ DiSay: () => <div>tab DiSay</div> }));
 vi.mock('../muatab/sumrev', () => ({ SumRev: () => <div>tab SumRev</div> }));

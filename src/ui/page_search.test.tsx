@@ -14,7 +14,6 @@ import { userRecord } from '../../tests/unit/records';
 import { SearchPage } from './page_search';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.
-vi.mock('../platform/push/native', () => ({ createNativePushClient: () => undefined }));
 vi.mock('../muatab/inbox', () => ({ InboxSurat: () => <div>tab InboxSurat</div> }));
 vi.mock('../muatab/disposisisaya', () => ({ Disposisi: () => <div>tab Disposisi</div> }));
 vi.mock('../muatab/pendreview', () => ({ PendingReview: () => <div>tab PendingReview</div> }));

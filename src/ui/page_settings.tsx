@@ -20,7 +20,7 @@ import { updFcm } from './push/setup';
 export { myBackgroundMessageHandler } from './push_page_state';
 
 const SECTION_TITLE = { titleSize: 15, titleColor: argb(0xdd000000) } as const;
-const SIGN_OUT_RED = argb(0xfff44336);
+const SIGN_OUT_RED = colors.red;
 const SESSION_KEYS = ['value', 'nama', 'email', 'id'] as const;
 
 /**

@@ -2,7 +2,7 @@ import closeIcon from '@material-design-icons/svg/filled/close.svg?url';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addActivityFormUrl, completionUrl } from '../api/hosted_forms';
 import { WebView } from '../platform/web_view';
-import { colors } from '../utils/colors';
+import { barGradient } from '../utils/colors';
 import { MaterialIcon } from '../widgets/icon';
 import { ProgressCircle } from '../widgets/progress';
 import { useNav } from '../nav/context';
@@ -11,8 +11,6 @@ import './page_tamba_aktipitas.css';
 
 export const FORM_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 6.0; Nexus 5 Build/MRA58N) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/62.0.3202.94 Mobile Safari/537.36';
-
-const BAR_GRADIENT = `linear-gradient(to bottom right, ${colors.colorCurve}, ${colors.colorCurveSecondary})`;
 
 /**
  * A server-hosted form in the web view. It closes itself, without a result, once:
@@ -49,7 +47,7 @@ export function WebFormPage({
   );
   return (
     <PageFrame className="tarvo-web-form">
-      <header className="tarvo-web-form-bar" style={{ background: BAR_GRADIENT }}>
+      <header className="tarvo-web-form-bar" style={{ background: barGradient }}>
         <h1 className="tarvo-web-form-title">{title}</h1>
         <button type="button" className="tarvo-web-form-close" title="Tutup" aria-label="Tutup" onClick={close}>
           <MaterialIcon src={closeIcon} size={24} color="#ffffff" />

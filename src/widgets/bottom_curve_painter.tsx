@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { curveGradient } from '../utils/colors';
+import './bottom_curve_painter.css';
 
 const fmt = (n: number): string => String(Math.round(n * 1000) / 1000);
 

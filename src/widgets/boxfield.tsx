@@ -1,5 +1,5 @@
 import { useState, type KeyboardEvent, type RefObject } from 'react';
-import { argb } from '../utils/colors';
+import { colors } from '../utils/colors';
 import { wu } from '../utils/responsive_screen';
 import { useFormField } from './form';
 import { MaterialIcon } from './icon';
@@ -88,7 +88,7 @@ export function BoxField(props: BoxFieldProps) {
             onBlur={onBlur}
           />
           {message && (
-            <div className="tarvo-boxfield-message" role="alert" style={{ color: argb(0xffd32f2f) }}>
+            <div className="tarvo-boxfield-message" role="alert" style={{ color: colors.error }}>
               {message}
             </div>
           )}

@@ -1,10 +1,11 @@
 import { useId, useRef, useState } from 'react';
+import { colors } from '../utils/colors';
 import { useNav, type Nav } from '../nav/context';
 import { AlertDialog } from '../nav/dialogs';
 import './comment_dialog.css';
 
 const MIN_CHARS = 2;
-const SEND_COLOUR = '#f44336';
+const SEND_COLOUR = colors.red;
 
 export const isLongEnough = (text: string): boolean => Array.from(text).length >= MIN_CHARS;
 

@@ -1,4 +1,5 @@
 import { easeOut } from '../utils/curves';
+import './dots_indicator.css';
 
 /** The dot's diameter for a page position: 12 on the page shown, 6 a page or more away. */
 export function dotDiameter(position: number, index: number): number {

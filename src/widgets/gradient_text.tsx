@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../utils/colors';
+import { curveGradient } from '../utils/colors';
 
 export interface GradientTextStyle {
   fontSize: number;
@@ -10,7 +10,7 @@ export interface GradientTextStyle {
 /** Text painted with a left-to-right colour gradient across its own box. */
 export function GradientText({
   text,
-  gradient = `linear-gradient(to right, ${colors.colorCurve}, ${colors.colorCurveSecondary})`,
+  gradient = curveGradient,
   style,
   textAlign = 'left',
 }: {

@@ -11,7 +11,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   resetPlatform();
-  // It keeps the secure store it was first built with.
 });
 
 // jsdom lays nothing out: it has no ResizeObserver and no element scrollTo. Sizes come

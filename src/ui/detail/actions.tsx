@@ -33,7 +33,7 @@ const APPROVE_TEXTS: Record<ActionPair, CommentDialogTexts> = {
 };
 const REJECT_TEXTS = commentTexts('Konfirmasi Reject', 'REJECT!');
 
-/** `tampilSukses`: "OKE" fades a new home page in above the dialog, which stays beneath it. */
+/** The success dialog (`tampilSukses`): "OKE" fades a new home page in above the dialog, which stays beneath it. */
 function SuccessDialog() {
   const nav = useNav();
   const oke = () => void nav.root.push(<HomePage />, FadeRoute);
@@ -63,8 +63,9 @@ interface Sending {
 }
 
 /**
- * `kirim` / `kirimReject`: the comment as it was at the press, the user id read anew, a pause,
- * then the request. A dialog closed meanwhile ("TIDAK JADI") stops it before sending and ignores its answer.
+ * Sends the approval, review or rejection (`kirim` / `kirimReject`): the comment as it was at the
+ * press, the user id read anew, a pause, then the request. A dialog closed meanwhile ("TIDAK JADI")
+ * stops it before sending and ignores its answer.
  */
 async function kirim({ pair, status, fields, life }: Sending, dialog: Nav, comment: string): Promise<void> {
   const stillOpen = () => life.isLive && dialog.isOnStack();
@@ -79,7 +80,7 @@ async function kirim({ pair, status, fields, life }: Sending, dialog: Nav, comme
       return;
     }
     if (pair === 'review' && status === '-1') logRejection(answer.json);
-    // `keHPage`
+    // The comment dialog closes before the success dialog opens (`keHPage`).
     dialog.close();
     tampilSukses(dialog.root);
   } catch {

@@ -4,7 +4,7 @@ import { rowListsFor, type DetailKind } from '../../rows';
 import { useNav } from '../../nav/context';
 import { useLife } from '../../nav/page_life';
 import { log } from '../../utils/log';
-import { colors } from '../../utils/colors';
+import { barGradient } from '../../utils/colors';
 import { HeaderTabBar, TabViews, type HeaderTab } from '../../widgets/header_tabs';
 import { MaterialIcon } from '../../widgets/icon';
 import { ProgressCircle } from '../../widgets/progress';
@@ -23,8 +23,6 @@ import { usePdfTab, type PdfTab } from './use_pdf_tab';
 import { useTabView } from './use_tab_view';
 
 const DOKUMEN_TAB = 3;
-
-const BAR_GRADIENT = `linear-gradient(to bottom right, ${colors.colorCurve}, ${colors.colorCurveSecondary})`;
 
 /** A list page reads its row anew at every build; a push page its loaded copies. */
 function recordValue(opening: Opening, fields: PageFields): RecordValue {
@@ -69,14 +67,14 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
   const pdf = usePdfTab(fields);
   const actions = useActions(config.actions, fields);
 
-  // `muatKontenTab`: every build of the tab bodies asks both lists anew.
+  // Every build of the tab bodies asks both lists anew.
   const muatKontenTab = useCallback(() => {
     followWorkflow((life) => loadWorkflow(config, fields, life));
     followDispositions((life) => loadDispositions(config.dispo, fields, life));
   }, [config, fields, followWorkflow, followDispositions]);
   const life = useLife(muatKontenTab);
 
-  // `handleTabSelection`: a tap logs while its move runs; a swipe only settles.
+  // A tap logs while its move runs; a swipe only settles.
   const handleTabSelection = (index: number, tapped: boolean) => {
     if (index === selected) return;
     if (tapped) log('Mempersiapkan tab...');
@@ -122,7 +120,7 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
     >
       <header
         className={`tarvo-detail-bar${scrolledUnder ? ' tarvo-detail-bar-shadow' : ''}`}
-        style={{ background: BAR_GRADIENT }}
+        style={{ background: barGradient }}
       >
         <div className="tarvo-detail-title-row">
           <button type="button" className="tarvo-detail-back" aria-label="Kembali" onClick={() => nav.close()}>

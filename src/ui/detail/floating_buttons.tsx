@@ -6,7 +6,7 @@ import type { DetailPageConfig } from './pages';
 export const offersDisposition = (status: string | undefined, tipe: string | undefined): boolean =>
   status === 'Dirilis' && tipe !== 'DMS';
 
-/** `tombolnya`: "Refresh" where the page has it, and the add button. */
+/** The floating buttons (`tombolnya`): "Refresh" where the page has it, and the add button. */
 export function FloatingButtons({
   floating,
   onRefresh,

@@ -1,9 +1,10 @@
 import type { DokumenKey } from '../../api/records';
+import { colors } from '../../utils/colors';
 import { MaterialIcon } from '../../widgets/icon';
 import type { InfoRow } from './info_rows';
 import type { InfoButton, InfoButtonAction } from './pages';
 
-const ROW_ICON_COLOUR = '#f44336';
+const ROW_ICON_COLOUR = colors.red;
 
 /** The record's value of `key` as the card shows it: missing or null is "". */
 export type RecordValue = (key: DokumenKey) => string;

@@ -66,7 +66,7 @@ function listRecord(list: readonly unknown[], index: number): JsonRecord {
 }
 
 /**
- * `getDok`: each request waits for the one before. Nothing is sent after the
+ * Each request waits for the one before. Nothing is sent after the
  * page is gone, and a push page without a document id sends nothing.
  */
 export async function getDok(

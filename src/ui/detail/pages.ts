@@ -3,6 +3,7 @@ import type { ActionPair } from '../../api/actions';
 import type { WorkflowApaan } from '../../api/documents';
 import type { DokumenKey } from '../../api/records';
 import type { DetailKind } from '../../rows';
+import { colors } from '../../utils/colors';
 import { icons } from './icons';
 import {
   APPROVE_PUSH_ROWS,
@@ -74,10 +75,10 @@ export interface DetailPageConfig {
   actions?: ActionPair;
 }
 
-const RED_ACCENT = '#ff5252';
-const GREEN = '#4caf50';
-const BLUE = '#2196f3';
-const RED = '#f44336';
+const RED_ACCENT = colors.redAccent;
+const GREEN = colors.green;
+const BLUE = colors.primaryBlue;
+const RED = colors.red;
 
 const UNDUH_DOKUMEN: InfoButton = {
   label: 'Unduh Dokumen',

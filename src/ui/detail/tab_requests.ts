@@ -14,7 +14,7 @@ async function pauseIf(pauses: boolean, life: PageLife): Promise<void> {
 
 const userIdOf = (fields: PageFields, field: UserIdField): string => fields[field] ?? '';
 
-/** `loadRevList`, `loadAppList` and `loadAlurKerja`. */
+/** The workflow request, after the page's user id and pause (`loadRevList`, `loadAppList` and `loadAlurKerja`). */
 export async function loadWorkflow(config: DetailPageConfig, fields: PageFields, life: PageLife): Promise<TabAnswer> {
   const request = config.workflow;
   if (request.rereadsUserId) fields.userId = await life.guard(readUserId());
@@ -22,7 +22,7 @@ export async function loadWorkflow(config: DetailPageConfig, fields: PageFields,
   return fetchWorkflow(userIdOf(fields, request.usernya), request.apaan, fields.dokId ?? '');
 }
 
-/** `fetchDispo` and the approval and review pages' `loadDispo`. */
+/** The disposition request, after the page's pause (`fetchDispo`, and the approval and review pages' `loadDispo`). */
 export async function loadDispositions(request: DispoRequest, fields: PageFields, life: PageLife): Promise<TabAnswer> {
   await pauseIf(request.pauses, life);
   return fetchDispositions(userIdOf(fields, request.usernya), fields.dokId ?? '', request.statusTest);

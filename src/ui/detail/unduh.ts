@@ -10,7 +10,7 @@ import { downloadName } from './pdf_names';
 export const DOWNLOADING = 'Mengunduh...';
 export const DOWNLOADED = 'Selesai, silahkan cek folder Downloads Anda.';
 
-/** `unduh`: always asks the server; saves only a 2xx answer. A page gone meanwhile shows nothing. */
+/** Always asks the server; saves only a 2xx answer. A page gone meanwhile shows nothing. */
 export async function unduh(fields: PageFields, root: Frame, life: PageLife): Promise<void> {
   showToast(DOWNLOADING);
   try {

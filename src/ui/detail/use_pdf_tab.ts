@@ -14,7 +14,7 @@ const isDropped = (error: unknown): boolean =>
   error instanceof Superseded || (error as { name?: unknown } | null)?.name === 'AbortError';
 
 /**
- * `simpanKeFile`: the answer is written under a name of its own and opened there
+ * The answer is written under a name of its own and opened there
  * first, so a refused status, a dropped answer or bytes that are no PDF never
  * replace a good cache file. `claim` runs just before the rename and may refuse it.
  * The renderer carries that opening over to the file's own name, so
@@ -34,7 +34,7 @@ async function simpanKeFile(
 }
 
 export interface PdfTab {
-  /** The document last opened; null (`sedangMuat`) until the first open. */
+  /** The document last opened; null until the first open (`sedangMuat`). */
   document: PDFDocument | null;
   /** No document is shown and the newest fetch could not open one. */
   failed: boolean;
@@ -65,7 +65,7 @@ export function usePdfTab(fields: PageFields): PdfTab {
     const dropper = new AbortController();
     inFlight.current = dropper;
     setFailed(false);
-    // `nyokotTiAset`
+    // Fetch, write, then open the cache file (`nyokotTiAset`).
     void simpanKeFile(fields.urlPdf ?? '', cacheName(fields), claim, dropper.signal)
       .then((file) => PDFDocument.fromFile(file))
       .then(
