@@ -10,6 +10,7 @@ const BROWSER_GLOBALS = [
   'window',
   'document',
   'localStorage',
+  'sessionStorage',
   'requestAnimationFrame',
   'PerformanceObserver',
   'MutationObserver',
@@ -49,9 +50,9 @@ export default tseslint.config(
       'react-hooks/preserve-manual-memoization': 'off',
     },
   },
-  // The benches hand functions to the browser page.
+  // The benches and the browser kit's shared module hand functions to the browser page.
   {
-    files: ['scripts/bench/**', 'scripts/bench_kit.mjs'],
+    files: ['scripts/bench/**', 'scripts/bench_kit.mjs', 'tests/e2e/browser.mjs'],
     languageOptions: {
       globals: Object.fromEntries(BROWSER_GLOBALS.map((name) => [name, 'readonly'])),
     },

@@ -17,7 +17,7 @@ export default mergeConfig(
       include: [
         'src/**/*.test.{ts,tsx}',
         'tests/unit/**/*.test.{ts,tsx}',
-        'tests/phone/**/*.test.ts',
+        'tests/e2e/phone/**/*.test.ts',
         'tests/server/**/*.test.mjs',
       ],
       setupFiles: ['tests/unit/setup.ts'],

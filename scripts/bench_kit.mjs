@@ -1,54 +1,36 @@
-// What the browser benchmarks share: the build with the test pages, Debian's
-// chromium, a phone-sized context with a signed-in user, and the medians.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+// What the browser benchmarks share: the builds, Debian's chromium (the browser roads' own
+// launcher), a phone-sized context with a signed-in user, and the medians.
 import http from 'node:http';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+import { buildApp, phoneContext, removeBuild, seedStorage } from '../tests/e2e/browser.mjs';
 
-const ROOT = fileURLToPath(new URL('../', import.meta.url));
+export { CHROMIUM_ARGS, chromiumPath, launchBrowser, phoneContext } from '../tests/e2e/browser.mjs';
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// A run of every bench (scripts/bench.mjs) builds each kind once and names the folders here.
+const GIVEN = { testPages: 'TARVO_BENCH_TEST_PAGES_DIST', app: 'TARVO_BENCH_APP_DIST' };
 
-/** Builds the app and the test pages into a new temporary folder. */
-export function buildWithTestPages() {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'tarvo-bench-'));
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/vite'),
-    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, TARVO_TEST_PAGES: '1', TARVO_PUSH: 'test' },
-    },
-  );
-  return outDir;
+/** The build of `kind` (`testPages`: with the test pages; `app`: as shipped), built here unless the run gave one. */
+export const benchBuild = (kind = 'testPages') =>
+  process.env[GIVEN[kind]] || buildApp({ testPages: kind === 'testPages' });
+
+/** Removes a build this bench made itself; one the run gave stays for the next bench. */
+export function releaseBuild(outDir) {
+  if (!Object.values(GIVEN).some((name) => process.env[name] === outDir)) removeBuild(outDir);
 }
 
-export const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-
-/** A 360×740 phone context. */
-export const phoneContext = (browser) =>
-  browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+/** Builds both kinds for a run of every bench; `remove` ends them. */
+export function buildForRun() {
+  const dirs = { testPages: buildApp({ testPages: true }), app: buildApp({ testPages: false }) };
+  return {
+    env: { [GIVEN.testPages]: dirs.testPages, [GIVEN.app]: dirs.app },
+    remove: () => Object.values(dirs).forEach(removeBuild),
+  };
+}
 
 /** A 360×740 phone context whose stores hold the signed-in user `userId`. */
 export async function signedInPhone(browser, userId) {
   const context = await phoneContext(browser);
-  await context.addInitScript((id) => {
-    localStorage.setItem('CapacitorStorage.value', '1');
-    localStorage.setItem('CapacitorStorage.id', JSON.stringify(id));
-  }, userId);
+  await seedStorage(context, { 'CapacitorStorage.value': '1', 'CapacitorStorage.id': JSON.stringify(userId) });
   return context;
 }
 

@@ -3,11 +3,9 @@
 // tab has settled, beside the count the pages are built to send. Prints
 // numbers; exits non-zero when a count differs. CPU slowed BENCH_CPU times
 // (default 4, a mid-range phone) for the timing.
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
 import { toDokumenRecord } from '../../tests/server/fixtures.mjs';
 import { startDemoServer } from '../../tests/server/server.mjs';
-import { CHROMIUM_ARGS, buildWithTestPages, chromiumPath, median, ms, signedInPhone } from '../bench_kit.mjs';
+import { benchBuild, launchBrowser, median, ms, releaseBuild, signedInPhone } from '../bench_kit.mjs';
 
 const USER = '17';
 const RUNS = 7;
@@ -82,9 +80,9 @@ async function countRequests(browser, server, kind) {
 }
 
 async function main() {
-  const distDir = buildWithTestPages();
+  const distDir = benchBuild();
   const server = await startDemoServer({ port: 0, distDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await launchBrowser();
   let differs = false;
   try {
     await timeTaps(browser, server);
@@ -97,7 +95,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    rmSync(distDir, { recursive: true, force: true });
+    releaseBuild(distDir);
   }
   if (differs) process.exitCode = 1;
 }

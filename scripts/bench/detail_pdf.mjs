@@ -2,20 +2,10 @@
 // page size, CPU slowed BENCH_CPU times (default 4): the time from choosing the tab
 // to page 1 on screen, the PDF worker's heap after an opening, and the long tasks
 // of ten tab changes with a heavy page open. Prints numbers with their aims; asserts nothing.
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
 import { heavyVectorPdf, makePdf } from '../../tests/fixtures/pdf/fixtures.mjs';
 import { toDokumenRecord } from '../../tests/server/fixtures.mjs';
 import { startDemoServer } from '../../tests/server/server.mjs';
-import {
-  CHROMIUM_ARGS,
-  buildWithTestPages,
-  chromiumPath,
-  median,
-  ms,
-  phoneContext,
-  signedInPhone,
-} from '../bench_kit.mjs';
+import { benchBuild, launchBrowser, median, ms, phoneContext, releaseBuild, signedInPhone } from '../bench_kit.mjs';
 
 const USER = '17';
 const DOC = '303';
@@ -220,9 +210,9 @@ async function longTaskFigure(browser, server, bytes) {
 }
 
 async function main() {
-  const distDir = buildWithTestPages();
+  const distDir = benchBuild();
   const server = await startDemoServer({ port: 0, distDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await launchBrowser();
   try {
     const heavy = await heavyVectorPdf();
     server.reset();
@@ -236,7 +226,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    rmSync(distDir, { recursive: true, force: true });
+    releaseBuild(distDir);
   }
 }
 

@@ -6,12 +6,10 @@
 // at the largest. The answers are serialised once beforehand, so the demo
 // server's own work does not grow with the list; what grows is the client's
 // transfer, decoding and JSON reading of the bytes, printed beside the totals.
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
 import { listRecords } from '../../tests/server/fixtures.mjs';
 import { latin1Json } from '../../tests/server/faults.mjs';
 import { startDemoServer } from '../../tests/server/server.mjs';
-import { CHROMIUM_ARGS, buildWithTestPages, chromiumPath, median, ms, signedInPhone } from '../bench_kit.mjs';
+import { benchBuild, launchBrowser, median, ms, releaseBuild, signedInPhone } from '../bench_kit.mjs';
 
 const PAGE = '/tests/e2e/pages/lists.html?tab=InboxSurat&defer=1';
 const USER = '31';
@@ -152,9 +150,9 @@ async function scrollRuns(browser, server, cpu) {
 }
 
 async function main() {
-  const distDir = buildWithTestPages();
+  const distDir = benchBuild();
   const server = await startDemoServer({ port: 0, distDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await launchBrowser();
   const allLetters = listRecords(server.state, USER, 'suratMasuk');
   const serve = (answer, size) => {
     server.clearFaults();
@@ -201,7 +199,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    rmSync(distDir, { recursive: true, force: true });
+    releaseBuild(distDir);
   }
 }
 

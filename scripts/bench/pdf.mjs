@@ -2,17 +2,12 @@
 // time per page turn beside pdf.js drawing the same page alone at the same size
 // (aim: at most 1.1 times), and the JS heap while turning through 100 pages.
 // Prints numbers with their aims; asserts nothing.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { heavyVectorPdf, makePdf } from '../../tests/fixtures/pdf/fixtures.mjs';
-import { CHROMIUM_ARGS, chromiumPath, median, ms } from '../bench_kit.mjs';
+import { benchBuild, launchBrowser, median, ms, phoneContext, releaseBuild } from '../bench_kit.mjs';
 
-const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const PAGE = '/tests/e2e/pages/pdf.html';
 const OPEN_RUNS = 5;
 const TURNS = 30;
@@ -26,18 +21,6 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.svg': 'image/svg+xml',
 };
-
-function build(outDir) {
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/vite'),
-    ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, TARVO_TEST_PAGES: '1', TARVO_PUSH: 'test' },
-    },
-  );
-}
 
 function serve(dir) {
   const server = createServer((request, response) => {
@@ -126,22 +109,12 @@ async function heapMb(cdp) {
 }
 
 async function main() {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'tarvo-bench-'));
-  build(outDir);
+  const outDir = benchBuild();
   const server = await serve(outDir);
   const origin = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(origin + PAGE);
     await page.waitForFunction(() => Boolean(window.tarvoPdf));
@@ -177,7 +150,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    releaseBuild(outDir);
   }
 }
 

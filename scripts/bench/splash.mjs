@@ -2,16 +2,11 @@
 // page's start until the home page and its first tab are on screen), beside the transfer time of the home
 // page's code fetched alone on the same network. Medians of BENCH_RUNS (default 3) runs;
 // the app is built as for a browser and served gzip, as a production server would.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { startDemoServer } from '../../tests/server/server.mjs';
-import { CHROMIUM_ARGS, chromiumPath, median, ms, signedInPhone, startGzipFront } from '../bench_kit.mjs';
+import { benchBuild, launchBrowser, median, ms, releaseBuild, signedInPhone, startGzipFront } from '../bench_kit.mjs';
 
-const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 // A slow 4G-like line, and a slower one on which the home page's code takes longer than the splash's 1.5 s.
 const NETWORKS = [
@@ -22,16 +17,6 @@ const SPLASH_MS = 1500;
 const AIM_SLACK_MS = 200;
 // The home page and its first tab.
 const NEXT_PAGES = ['src/ui/page_home.tsx', 'src/ui/page_search.tsx'];
-
-function buildClient() {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'tarvo-bench-splash-'));
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/vite'),
-    ['build', '--logLevel', 'warn', '--manifest', '--outDir', outDir, '--emptyOutDir'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, TARVO_PUSH: 'test' } },
-  );
-  return outDir;
-}
 
 /** The files of the home page's code (the toolkit among them), less what the start-up code holds. */
 function nextPageFiles(distDir) {
@@ -133,18 +118,18 @@ async function measure(browser, origin, files, network) {
 }
 
 async function main() {
-  const distDir = buildClient();
+  const distDir = benchBuild('app');
   const files = nextPageFiles(distDir);
   const server = await startDemoServer({ port: 0, distDir });
   const front = await startGzipFront(server.origin);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await launchBrowser();
   try {
     for (const network of NETWORKS) await measure(browser, front.origin, files, network);
   } finally {
     await browser.close();
     await front.close();
     await server.close();
-    rmSync(distDir, { recursive: true, force: true });
+    releaseBuild(distDir);
   }
 }
 

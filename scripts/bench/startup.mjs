@@ -2,17 +2,25 @@
 // both built with the project's Vite and served gzip. Prints the gzip bytes the first
 // screen loads and Lighthouse's mobile figures (simulated slow 4G), medians of
 // BENCH_RUNS (default 3) runs taken in turn. Measurements only: nothing is asserted.
-import { execFile, execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startDemoServer } from '../../tests/server/server.mjs';
-import { CHROMIUM_ARGS, chromiumPath, median, phoneContext, startGzipFront } from '../bench_kit.mjs';
+import {
+  CHROMIUM_ARGS,
+  benchBuild,
+  chromiumPath,
+  launchBrowser,
+  median,
+  phoneContext,
+  releaseBuild,
+  startGzipFront,
+} from '../bench_kit.mjs';
 
 const execFileAsync = promisify(execFile);
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -74,14 +82,6 @@ async function buildBarePage(outDir) {
   } finally {
     rmSync(source, { recursive: true, force: true });
   }
-}
-
-function buildClient(outDir) {
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/vite'),
-    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, TARVO_PUSH: 'test' } },
-  );
 }
 
 /**
@@ -175,10 +175,9 @@ function printTable(rows) {
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'tarvo-bench-startup-'));
   const bareDist = path.join(work, 'bare');
-  const clientDist = path.join(work, 'client');
   mkdirSync(path.join(work, 'reports'));
   await buildBarePage(bareDist);
-  buildClient(clientDist);
+  const clientDist = benchBuild('app');
   const servers = {
     bare: await startDemoServer({ distDir: bareDist }),
     client: await startDemoServer({ distDir: clientDist }),
@@ -187,7 +186,7 @@ async function main() {
     bare: await startGzipFront(servers.bare.origin),
     client: await startGzipFront(servers.client.origin),
   };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await launchBrowser();
   try {
     const bytes = {
       bare: await startupBytes(browser, `${fronts.bare.origin}/`),
@@ -238,6 +237,7 @@ async function main() {
       await servers[name].close();
     }
     rmSync(work, { recursive: true, force: true });
+    releaseBuild(clientDist);
   }
 }
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn } from './app';
 import {
+  appBarTitle,
   cachedFiles,
   dialog,
   openTab,
@@ -35,7 +36,7 @@ async function openSettings() {
 
 const row = (page: Page, label: string) => page.getByRole('button', { name: label });
 const rowValue = (page: Page, label: string) => row(page, label).locator('.tarvo-tile-value-text');
-const appBarTitle = (page: Page) => page.locator('.tarvo-entry:not(.tarvo-covered) .tarvo-app-bar-title').last();
+const titleOnTop = (page: Page) => appBarTitle(page).last();
 
 async function settingsValues(page: Page): Promise<string[]> {
   await row(page, 'Nama Pengguna').waitFor();
@@ -60,7 +61,7 @@ describe('the settings page', () => {
         ['token', TKN],
       ],
     ]);
-    expect(await appBarTitle(page).innerText()).toBe('Akun Saya');
+    expect(await titleOnTop(page).innerText()).toBe('Akun Saya');
     expect(await page.locator('.tarvo-app-bar-back').count()).toBe(0);
     expect(await page.locator('.tarvo-setting-title').allTextContents()).toEqual(['AKUN SAYA ', 'NOTIFIKASI', 'ALAT']);
     expect(await page.getByRole('switch', { name: 'Aktifkan Push Notifikasi' }).getAttribute('aria-checked')).toBe(
@@ -139,11 +140,11 @@ describe('the settings page', () => {
     ]) {
       await row(page, label).click();
       await page.locator(shown).waitFor();
-      expect(await appBarTitle(page).innerText()).toBe(title);
+      expect(await titleOnTop(page).innerText()).toBe(title);
       expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(false);
       suite.server.reset();
       await page.getByRole('button', { name: 'Kembali' }).click();
-      await expect.poll(() => appBarTitle(page).innerText()).toBe('Akun Saya');
+      await expect.poll(() => titleOnTop(page).innerText()).toBe('Akun Saya');
       await page.waitForTimeout(300);
       // Back sends and reloads nothing, and confirms nothing.
       expect(suite.server.requests).toEqual([]);
@@ -275,7 +276,7 @@ describe('the profile edit page', () => {
     suite.server.fault('api/mobile/get/user', { ...faults.serverError(), times: 1 });
     await row(page, 'Nama Lengkap').click();
     await page.getByText(BUSY).waitFor();
-    expect(await appBarTitle(page).innerText()).toBe('Ubah Informasi Anda');
+    expect(await titleOnTop(page).innerText()).toBe('Ubah Informasi Anda');
     await page.getByRole('button', { name: 'Coba lagi' }).click();
     expect(await page.getByTestId('fullName').inputValue()).toBe('Budi Santoso');
   });

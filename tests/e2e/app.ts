@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
-import { installPhone, type DeviceSeed, type Platform } from '../phone/phone';
-import { consoleLines, launchBrowser, phoneContext } from './browser';
+import { installPhone, type DeviceSeed, type Platform } from './phone/phone';
+import { consoleLines, launchBrowser, phoneContext, seedStorage } from './browser.mjs';
 import type { DemoServer } from '../server/server.mjs';
 
 export type { DemoServer, RecordedRequest } from '../server/server.mjs';
@@ -73,16 +73,7 @@ export async function openApp(
   for (const [key, value] of Object.entries(platform ? {} : (state.prefs ?? {}))) {
     seeds[PREFS_PREFIX + key] = JSON.stringify(value);
   }
-  await context.addInitScript((entries: Record<string, string>) => {
-    // Frames without storage of their own (about:blank, srcdoc) have nothing to seed.
-    try {
-      if (sessionStorage.getItem('tarvo-seeded')) return;
-      sessionStorage.setItem('tarvo-seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    } catch {
-      return;
-    }
-  }, seeds);
+  await seedStorage(context, seeds);
   const page = await context.newPage();
   const log = consoleLines(page);
   const errors: string[] = [];

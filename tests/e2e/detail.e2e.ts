@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSuite, type RecordedRequest } from './app';
-import { BUDI, detailRequests, infoTexts, openDetail, recordOf, requestLines, tabPanel, type Kind } from './detail_kit';
+import {
+  BUDI,
+  detailRequests,
+  infoTexts,
+  openDetail,
+  progressIn,
+  recordOf,
+  requestLines,
+  tabPanel,
+  type Kind,
+} from './detail_kit';
 import { openTab } from './steps';
 import { BUSY_MESSAGE } from '../../src/utils/texts';
 import { faults } from '../server/faults.mjs';
@@ -153,8 +163,6 @@ const tabRequests = () => detailRequests(suite).filter(isTabRequest);
 async function tabShows(page: Page, label: string, text: string) {
   await tabPanel(page, label).getByText(text, { exact: true }).first().waitFor();
 }
-
-const progressIn = (page: Page, label: string) => tabPanel(page, label).locator('.tarvo-progress');
 
 /** Taps a tab and waits for the pair of its build; gives the page's clock at the tap. */
 async function tapTab(page: Page, label: string): Promise<number> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSuite, screenshot } from './app';
-import { BUDI, openDetail, recordOf, tabPanel } from './detail_kit';
-import { dialog, openTab, shownToasts, toast } from './steps';
+import { BUDI, openDetail, progressIn, recordOf, tabPanel } from './detail_kit';
+import { dialog, openTab, pageImage, shownToasts, toast } from './steps';
 import { faults } from '../server/faults.mjs';
 import { brokenPagePdf, damagedPdf, heavyVectorPdf, makePdf, notPdf, passwordPdf } from '../fixtures/pdf/fixtures.mjs';
 import { PDF_FAILED } from '../../src/utils/texts';
@@ -11,7 +11,7 @@ const suite = demoSuite();
 
 const pdfRequests = () => suite.server.requestsTo('_vo.pdf');
 const indicator = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
-const pageImage = (page: Page) => tabPanel(page, 'Dokumen').locator('canvas[data-testid="pdf-page-image"]');
+const pdfImage = (page: Page) => pageImage(tabPanel(page, 'Dokumen'));
 
 /** The documents folder of the browser build: file names and sizes. */
 async function storedFiles(page: Page): Promise<Record<string, number>> {
@@ -39,7 +39,7 @@ async function storedFiles(page: Page): Promise<Record<string, number>> {
 async function openDokumen(page: Page, count = 3): Promise<void> {
   await openTab(page, 'Dokumen');
   await indicator(page, `1/${count}`).waitFor();
-  await pageImage(page).waitFor();
+  await pdfImage(page).waitFor();
 }
 
 describe('the Dokumen tab', () => {
@@ -50,9 +50,9 @@ describe('the Dokumen tab', () => {
     expect(pdfRequests()).toHaveLength(0);
 
     await openTab(page, 'Dokumen');
-    await tabPanel(page, 'Dokumen').locator('.tarvo-progress').waitFor();
+    await progressIn(page, 'Dokumen').waitFor();
     await indicator(page, '1/3').waitFor();
-    expect(await pageImage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBeGreaterThan(0);
+    expect(await pdfImage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBeGreaterThan(0);
     await screenshot(page, 'detail-pdf');
     const [first] = pdfRequests();
     expect(first.path).toBe('/dms/data/storage/303/3_vo.pdf');
@@ -94,7 +94,7 @@ describe('the Dokumen tab', () => {
     suite.server.fault('_vo.pdf', { times: 1, ...fault() });
     await openTab(page, 'Dokumen');
     await tabPanel(page, 'Dokumen').getByText(PDF_FAILED, { exact: true }).waitFor();
-    expect(await tabPanel(page, 'Dokumen').locator('.tarvo-progress').count()).toBe(0);
+    expect(await progressIn(page, 'Dokumen').count()).toBe(0);
     if (kind === 'a password-protected PDF') {
       await expect
         .poll(() => page.locator('.tarvo-tab-views').evaluate((views) => views.scrollLeft / views.clientWidth))
@@ -158,9 +158,7 @@ describe('the Dokumen tab', () => {
       await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe(label);
     }
     await page.waitForTimeout(500);
-    const hiddenImage = page
-      .getByRole('tabpanel', { name: 'Dokumen', exact: true, includeHidden: true })
-      .locator('canvas[data-testid="pdf-page-image"]');
+    const hiddenImage = pageImage(page.getByRole('tabpanel', { name: 'Dokumen', exact: true, includeHidden: true }));
     const after = await hiddenImage.evaluate((canvas) => {
       const { seen } = window as unknown as { seen: { canvases: number; shown: Element } };
       return { canvases: seen.canvases, same: canvas === seen.shown };

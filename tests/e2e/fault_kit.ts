@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { startServer, type AppSession, type DemoServer } from './app';
-import { launchBrowser } from './browser';
+import { launchBrowser } from './browser.mjs';
 import { faults, type Fault } from '../server/faults.mjs';
 
 export type { Fault } from '../server/faults.mjs';

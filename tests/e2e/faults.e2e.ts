@@ -3,7 +3,7 @@
 import type { Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, signedIn, type RecordedRequest, type StoredState, type DemoServer } from './app';
-import { tabPanel } from './detail_kit';
+import { detailPath, progressIn, tabPanel, type Kind } from './detail_kit';
 import {
   FAULT_KINDS,
   atLeast,
@@ -19,8 +19,17 @@ import {
   type Lanes,
   type Results,
 } from './fault_kit';
-import { animationsDone, dialog, openTab, secureFlag, signIn, storedPrefs, toast } from './steps';
-import { toDokumenRecord } from '../server/fixtures.mjs';
+import {
+  animationsDone,
+  dialog,
+  openTab,
+  pageImage,
+  resultCards,
+  secureFlag,
+  signIn,
+  storedPrefs,
+  toast,
+} from './steps';
 
 type Step = (cell: Cell) => Promise<void>;
 
@@ -445,17 +454,9 @@ const LIST_ROWS: RequestRow[] = [
 
 /** The detail test page with one page of `kind` over a host page: from a one-row list, or by id. */
 const detailUrl =
-  (kind: string, id: string): ((server: DemoServer) => string) =>
-  (server) => {
-    const params = new URLSearchParams({ kind });
-    if (kind.endsWith('Push')) params.set('doknya', id);
-    else {
-      const { state } = server;
-      params.set('list', JSON.stringify([toDokumenRecord(state, state.docs[id], BUDI)]));
-      params.set('index', '0');
-    }
-    return `/tests/e2e/pages/detail.html?${params}`;
-  };
+  (kind: Kind, id: string): ((server: DemoServer) => string) =>
+  (server) =>
+    detailPath(server, kind, id);
 
 const titleOf = (server: DemoServer, id: string): string => server.state.docs[id].nama;
 
@@ -481,7 +482,7 @@ const detailWaits =
     await page.getByText('host', { exact: true }).waitFor();
   };
 
-function loadingStepRow(name: string, path: string, kind: string, id: string, text?: unknown): RequestRow {
+function loadingStepRow(name: string, path: string, kind: Kind, id: string, text?: unknown): RequestRow {
   const read = text !== undefined;
   const common = { ok: infoShows(), failed: errorView(DETAIL_ERROR), hang: detailWaits(LOADING) };
   return {
@@ -512,7 +513,7 @@ const chooseTab =
     await openTab(cell.page, label);
   };
 
-const progressIn = (label: string) => (page: Page) => tabPanel(page, label).locator('.tarvo-progress');
+const progressOf = (label: string) => (page: Page) => progressIn(page, label);
 
 /** The tab shows `text` and no progress circle once its request has ended; a failure is logged, JSON null is not. */
 const tabEnds =
@@ -520,7 +521,7 @@ const tabEnds =
   async (cell) => {
     await waitSent(row, cell, cell.bent.sends);
     await tabPanel(cell.page, label).getByText(text, { exact: true }).waitFor();
-    expect(await progressIn(label)(cell.page).count()).toBe(0);
+    expect(await progressIn(cell.page, label).count()).toBe(0);
     const lines = failureLines(cell.log, cell.mark ?? 0);
     expect(lines.length > 0).toBe(logged);
   };
@@ -559,7 +560,7 @@ function detailTabRow(
     failed: tabEnds(row, label, BUSY, true),
     '500 HTML': tabEnds(row, label, empty.statusFailure, true),
     null: tabEnds(row, label, empty.none, false),
-    hang: detailWaits('', progressIn(label)),
+    hang: detailWaits('', progressOf(label)),
   });
   return row;
 }
@@ -568,14 +569,14 @@ const PDF_PANEL = 'Dokumen';
 
 const pdfShown: Step = async ({ page }) => {
   await page.getByRole('button', { name: '1/3', exact: true }).waitFor();
-  await tabPanel(page, PDF_PANEL).locator('canvas[data-testid="pdf-page-image"]').waitFor();
+  await pageImage(tabPanel(page, PDF_PANEL)).waitFor();
 };
 
 const pdfFailed: Step = async ({ page, log }) => {
   await becomes(() => log.some((line) => line.startsWith('Caught error: ')), true);
   // The tab's own text, the same as the detail page's error view.
   await tabPanel(page, PDF_PANEL).getByText(DETAIL_ERROR, { exact: true }).waitFor();
-  expect(await progressIn(PDF_PANEL)(page).count()).toBe(0);
+  expect(await progressIn(page, PDF_PANEL).count()).toBe(0);
   // The other tabs still answer.
   await openTab(page, 'Informasi');
   await page.locator('.tarvo-info-title').waitFor();
@@ -597,7 +598,7 @@ const PDF_ROW: RequestRow = {
     ok: pdfShown,
     failed: pdfFailed,
     hang: async (cell) => {
-      await detailWaits('', progressIn(PDF_PANEL))(cell);
+      await detailWaits('', progressOf(PDF_PANEL))(cell);
     },
   }),
 };
@@ -673,7 +674,7 @@ const field = (page: Page, label: string) => dialog(page).getByLabel(label);
 
 function actionRow(
   name: string,
-  kind: string,
+  kind: Kind,
   id: string,
   button: 'APPROVE' | 'REJECT',
   title: string,
@@ -804,7 +805,6 @@ function editRow(
 }
 
 const SEARCHED = 'Surat';
-const resultCards = (page: Page) => page.locator('.tarvo-entry:not(.tarvo-covered) .tarvo-tab-card');
 
 /** Whatever the results showed, back leads to the search page with the typed text. */
 const thenBackToSearch =

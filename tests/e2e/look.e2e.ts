@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn, type StoredState } from './app';
 import { openDetail, tabPanel } from './detail_kit';
-import { openTab } from './steps';
+import { onTop, openTab } from './steps';
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
@@ -18,7 +18,7 @@ type SizeCase = [string, string, Measure | Measure3, number];
 
 /** A box size from the layout, any other measure from the computed style, of the first visible match. */
 async function measure(page: Page, selector: string, what: Measure | Measure3): Promise<number> {
-  const element = page.locator(`.tarvo-entry:not(.tarvo-covered) ${selector}`).first();
+  const element = onTop(page, selector).first();
   return element.evaluate((node, key) => {
     if (key === 'width' || key === 'height') return node.getBoundingClientRect()[key];
     return Number.parseFloat(getComputedStyle(node)[key]);
@@ -226,7 +226,7 @@ describe('the greeting header', () => {
 
   /** The header text's line boxes, and the top of the tab strip beneath it. */
   const headerLines = (page: Page) =>
-    page.locator('.tarvo-entry:not(.tarvo-covered) .tarvo-collapsing').evaluate((header) => {
+    onTop(page, '.tarvo-collapsing').evaluate((header) => {
       const text = header.querySelector('.tarvo-upper-text')!;
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       const lines: DOMRect[] = [];

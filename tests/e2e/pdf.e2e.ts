@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { consoleLines, launchBrowser, phoneContext } from './browser';
+import { consoleLines, launchBrowser, phoneContext } from './browser.mjs';
 import { screenshot, startServer, type DemoServer } from './app';
 import { damagedPdf, makePdf, notPdf, pageColour, passwordPdf } from '../fixtures/pdf/fixtures.mjs';
+import { pageImage } from './steps';
 
 const PAGE = '/tests/e2e/pages/pdf.html';
 const READ_ERROR = 'Error reading PDF!';
@@ -50,8 +51,6 @@ async function saveAndOpen(page: Page, name: string, bytes: Uint8Array): Promise
     [name, Buffer.from(bytes).toString('base64')] as const,
   );
 }
-
-const pageImage = (page: Page) => page.locator('canvas[data-testid="pdf-page-image"]');
 
 /** The colour at the centre of the shown page image. */
 async function centreColour(page: Page): Promise<number[]> {

@@ -2,11 +2,11 @@
 // crosses its native bridge to the simulated device, and the roads check the calls they made.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { rootOf } from '../phone/fakes/file_tree';
-import { deviceFiles, nativeCall, PLATFORMS, pluginCalls, type Platform, type PluginCall } from '../phone/phone';
+import { rootOf } from './phone/fakes/file_tree';
+import { deviceFiles, nativeCall, PLATFORMS, pluginCalls, type Platform, type PluginCall } from './phone/phone';
 import { demoSuite, screenshot, signedIn } from './app';
 import { BUDI, openDetail, recordOf, tabPanel } from './detail_kit';
-import { dialog, openTab, signIn } from './steps';
+import { dialog, openTab, pageImage, resultCards, signIn } from './steps';
 import { faults } from '../server/faults.mjs';
 
 const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
@@ -116,7 +116,7 @@ describe.each(PLATFORMS)('the phone build on %s', (platform: Platform) => {
     }
     await openTab(page, 'Dokumen');
     await indicator(page, '1/3').waitFor();
-    const image = tabPanel(page, 'Dokumen').locator('canvas[data-testid="pdf-page-image"]');
+    const image = pageImage(tabPanel(page, 'Dokumen'));
     await image.waitFor();
     await screenshot(page, `phone-${platform}-pdf`);
     await button(page, 'Berikutnya').click();
@@ -208,7 +208,7 @@ describe.each(PLATFORMS)('the phone build on %s', (platform: Platform) => {
     await openTab(page, 'Pencarian');
     await page.getByTestId('cari').fill('Surat');
     await page.getByTestId('cari').press('Enter');
-    await page.locator('.tarvo-entry:not(.tarvo-covered) .tarvo-tab-card').first().waitFor();
+    await resultCards(page).first().waitFor();
     expect(
       optionsOf(await pluginCalls(page, 'CapacitorHttp'), 'get').map((options) => String(options.url)),
     ).toContainEqual(expect.stringContaining(`${bu}datasource/data.CariMobile.php?`));

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drive } from '../phone/drive';
-import type { AppState } from '../phone/fakes/app';
-import type { InAppBrowserState } from '../phone/fakes/in_app_browser';
-import { deviceState, PLATFORMS, pluginCalls } from '../phone/phone';
+import { drive } from './phone/drive';
+import type { AppState } from './phone/fakes/app';
+import type { InAppBrowserState } from './phone/fakes/in_app_browser';
+import { deviceState, PLATFORMS, pluginCalls } from './phone/phone';
 import { demoSuite, screenshot, signedIn } from './app';
 import { openPhoneHome } from './phone_kit';
 import { openTab } from './steps';

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drive } from '../phone/drive';
-import type { InAppBrowserState } from '../phone/fakes/in_app_browser';
-import { deviceState, PLATFORMS, pluginCalls } from '../phone/phone';
+import { drive } from './phone/drive';
+import type { InAppBrowserState } from './phone/fakes/in_app_browser';
+import { deviceState, PLATFORMS, pluginCalls } from './phone/phone';
 import { demoSuite } from './app';
 import { openPhoneHome } from './phone_kit';
 import { openTab } from './steps';

@@ -1,7 +1,7 @@
 // Steps of the phone roads over the simulated bridge.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { pluginCalls } from '../phone/phone';
+import { pluginCalls } from './phone/phone';
 import { signedIn, type AppSession, type DemoSuite, type StoredState } from './app';
 
 /** How many push set-ups have asked for the token: the splash's, then the dashboard's. */

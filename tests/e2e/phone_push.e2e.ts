@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drive, driveAtStart, type ServerMessage } from '../phone/drive';
-import { PLATFORMS, pluginCalls } from '../phone/phone';
+import { drive, driveAtStart, type ServerMessage } from './phone/drive';
+import { PLATFORMS, pluginCalls } from './phone/phone';
 import { demoSuite, signedIn } from './app';
 import { openPhoneHome, tokenRequests } from './phone_kit';
 import { routedDokIds } from './steps';

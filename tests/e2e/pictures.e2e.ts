@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { demoSuite } from './app';
-import { openTab, signIn } from './steps';
+import { openTab, pageImage, signIn } from './steps';
 
 // The README's pictures: `npm run pictures` writes them into docs/pictures/, a plain test run
 // into test-results/ (so every run shows that the road to them still works).
@@ -43,7 +43,7 @@ describe('the pictures of the main screens', () => {
     await picture(page, '4-document');
     await openTab(page, 'Dokumen');
     await detail.getByText('1/', { exact: false }).first().waitFor();
-    await detail.locator('canvas[data-testid="pdf-page-image"]').first().waitFor();
+    await pageImage(detail).first().waitFor();
     await picture(page, '5-pdf');
 
     await page.goBack();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn } from './app';
-import { openTab, pushMessage, visiblePageNames } from './steps';
+import { onTop, openTab, pushMessage, visiblePageNames } from './steps';
 
 const suite = demoSuite();
 
@@ -50,9 +50,7 @@ describe('push messages on the splash', () => {
     await screenshot(page, 'push-opened');
     // The back button closes the top one.
     await page.goBack();
-    await expect
-      .poll(() => page.locator('.tarvo-entry:not(.tarvo-covered) [data-page="DetilDokInboxPush"]').count())
-      .toBe(1);
+    await expect.poll(() => onTop(page, '[data-page="DetilDokInboxPush"]').count()).toBe(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn } from './app';
-import { openTab, pushMessage, routedDokIds, visiblePageNames } from './steps';
+import { appBarTitle, openTab, pushMessage, resultCards, routedDokIds, visiblePageNames } from './steps';
 import { faults } from '../server/faults.mjs';
 
 const suite = demoSuite();
@@ -9,8 +9,6 @@ const suite = demoSuite();
 const WAITING = 'TARVO sedang memuat data...';
 const searches = () => suite.server.requestsTo('datasource/data.CariMobile.php');
 const permissionRequests = (page: Page) => page.evaluate(() => window.tarvoPush?.permissionRequests ?? 0);
-const resultCards = (page: Page) => page.locator('.tarvo-entry:not(.tarvo-covered) .tarvo-tab-card');
-const appBarTitle = (page: Page) => page.locator('.tarvo-entry:not(.tarvo-covered) .tarvo-app-bar-title');
 
 /** The search tab of a signed-in user, after the dashboard's own set-up. */
 async function openSearch(userId = '17') {

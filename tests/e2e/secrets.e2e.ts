@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite } from './app';
-import { dialog, openTab, signIn } from './steps';
+import { dialog, openTab, pageImage, signIn } from './steps';
 
 const suite = demoSuite();
 
@@ -75,7 +75,7 @@ async function useLetter(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'BALAS!' }).click();
   await page.getByText('Sukses balas, klik tombol refresh untuk melihat perubahan.').waitFor();
   await tab(page, 'Dokumen').click();
-  await detail.locator('canvas[data-testid="pdf-page-image"]').waitFor();
+  await pageImage(detail).waitFor();
   await page.goBack();
   await detail.waitFor({ state: 'detached' });
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSuite, screenshot, signedIn } from './app';
-import { phoneContext } from './browser';
+import { phoneContext } from './browser.mjs';
 import { dialog, secureFlag, signIn, storedPrefs } from './steps';
 
 const suite = demoSuite();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { DeliveryKind, PushMessage } from '../../src/platform/push/types';
 import type { DemoServer } from './app';
 
@@ -33,6 +33,18 @@ export async function openTab(page: Page, label: string): Promise<void> {
     name,
   );
 }
+
+/** What matches `selector` on the page on top (the pages beneath it are covered). */
+export const onTop = (page: Page, selector: string) => page.locator(`.tarvo-entry:not(.tarvo-covered) ${selector}`);
+
+/** The result cards of the list or search on top. */
+export const resultCards = (page: Page) => onTop(page, '.tarvo-tab-card');
+
+/** The app-bar titles of the page on top. */
+export const appBarTitle = (page: Page) => onTop(page, '.tarvo-app-bar-title');
+
+/** The PDF viewer's page image within `scope`. */
+export const pageImage = (scope: Page | Locator) => scope.locator('canvas[data-testid="pdf-page-image"]');
 
 /** The dialog on top, with its title and text (an alert dialog for the confirmations). */
 export function dialog(page: Page) {

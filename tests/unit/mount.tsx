@@ -4,10 +4,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { Frame } from '../../src/nav/frame';
-import { FrameView, RootFrameView, useFrame } from '../../src/nav/frame_view';
-import { pageFaultView } from '../../src/widgets/fault_view';
-import { DetailPagesProvider } from '../../src/nav/open_detail';
-import { detailPage } from '../../src/ui/detail_pages';
+import { FrameView, useFrame } from '../../src/nav/frame_view';
+import { RootShell } from '../../src/ui/app_shell';
 
 export interface MountOptions {
   /** The page lies in a frame of its own inside the root frame, as a detail page holds it. */
@@ -37,11 +35,7 @@ export function mountPage(page: ReactNode, { nested = false, listRoom, strict = 
   let show: (next: ReactNode) => void = () => undefined;
   const place = <Swappable first={page} onShow={(setter) => (show = setter)} />;
   const root = new Frame(nested ? <NestedPage page={place} /> : place);
-  let tree = (
-    <DetailPagesProvider pages={detailPage}>
-      <RootFrameView frame={root} faultView={pageFaultView} />
-    </DetailPagesProvider>
-  );
+  let tree = <RootShell root={root} />;
   if (listRoom) tree = <VirtuosoMockContext.Provider value={listRoom}>{tree}</VirtuosoMockContext.Provider>;
   if (strict) tree = <StrictMode>{tree}</StrictMode>;
   const view = render(tree);

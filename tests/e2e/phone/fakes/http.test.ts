@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { answerOfPlugin } from '../../src/platform/http/plugin_body';
-import { pluginResult, requestBody } from '../phone/fakes/http_body';
-import type { Platform } from '../phone/fakes/types';
+import { answerOfPlugin } from '../../../../src/platform/http/plugin_body';
+import { pluginResult, requestBody } from './http_body';
+import type { Platform } from './types';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const ALL_BYTES = Uint8Array.from({ length: 256 }, (_, i) => i);

@@ -1,5 +1,5 @@
 // How CapacitorHttp's native side writes a request body and reads an answer, per platform.
-import { bytesToBase64 as base64 } from '../../../src/platform/files/base64';
+import { bytesToBase64 as base64 } from '../../../../src/platform/files/base64';
 import type { Platform } from './types';
 
 /** Android's URLEncoder and iOS's allowed set agree on ASCII: letters, digits and "-._*" stay, a space is "+". */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { rootOf } from '../phone/fakes/file_tree';
-import { filesystemFake } from '../phone/fakes/filesystem';
-import type { FakeContext, Platform } from '../phone/fakes/types';
+import { rootOf } from './file_tree';
+import { filesystemFake } from './filesystem';
+import type { FakeContext, Platform } from './types';
 
 function phone(platform: Platform) {
   const ctx: FakeContext = { platform, device: {}, emit: () => undefined };

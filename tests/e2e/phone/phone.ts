@@ -8,7 +8,7 @@ import type { Platform, PluginCall } from './fakes/types';
 export type { Platform, PluginCall } from './fakes/types';
 export const PLATFORMS: Platform[] = ['android', 'ios'];
 
-const root = new URL('../../', import.meta.url).pathname;
+const root = new URL('../../../', import.meta.url).pathname;
 // The same script that Capacitor's Android and iOS projects load before the app.
 const NATIVE_BRIDGE = `${root}node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js`;
 
@@ -22,7 +22,7 @@ function bundleFakes(): Promise<string> {
     build: {
       write: false,
       minify: false,
-      lib: { entry: `${root}tests/phone/page/main.ts`, formats: ['iife'], name: 'tarvoPhone' },
+      lib: { entry: `${root}tests/e2e/phone/page/main.ts`, formats: ['iife'], name: 'tarvoPhone' },
     },
   }).then((output) => {
     const result = Array.isArray(output) ? output[0] : output;

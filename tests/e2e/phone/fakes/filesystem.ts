@@ -1,6 +1,6 @@
 // @capacitor/filesystem's native side over the simulated file tree: its folders per platform,
 // its paths and file: URIs, its errors (codes OS-PLUG-FILE-00NN) and Base64 data.
-import { base64ToBytes, bytesToBase64 as base64 } from '../../../src/platform/files/base64';
+import { base64ToBytes, bytesToBase64 as base64 } from '../../../../src/platform/files/base64';
 import {
   addDirs,
   childrenOf,

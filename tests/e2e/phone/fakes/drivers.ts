@@ -1,5 +1,5 @@
 // What happens to the simulated phone from outside the app: the user, the system, the push
-// service. The roads call these in the page through `drive` (tests/phone/drive.ts).
+// service. The roads call these in the page through `drive` (phone/drive.ts).
 import { setActive } from './app';
 import { closeBrowser, finishLoading, inAppBrowserState } from './in_app_browser';
 import { receivedEvent, tappedEvent, type ServerMessage } from './messaging';
