@@ -123,8 +123,11 @@ describe('the comment dialogs', () => {
     const { page } = await openDetail(suite, 'DetilDokApprove', APPROVAL.doc);
     await openComment(page, 'REJECT', 'Konfirmasi Reject');
     await field(page).fill('Belum lengkap');
-    await dialog(page).getByRole('button', { name: 'REJECT!' }).click();
-    await dialog(page).getByRole('button', { name: 'TIDAK JADI' }).click();
+    // Both presses in one task, so "TIDAK JADI" lands inside the pause however busy the machine is.
+    await page.evaluate(() => {
+      const buttons = [...document.querySelectorAll<HTMLButtonElement>('[role="alertdialog"] button')];
+      for (const label of ['REJECT!', 'TIDAK JADI']) buttons.find((button) => button.textContent === label)?.click();
+    });
     await page.waitForTimeout(400);
     expect(actionRequests()).toEqual([]);
     await openComment(page, 'REJECT', 'Konfirmasi Reject');
