@@ -49,7 +49,8 @@ describe('the Dokumen tab', () => {
     await page.waitForTimeout(300);
     expect(pdfRequests()).toHaveLength(0);
 
-    await openTab(page, 'Dokumen');
+    // Tapped without waiting for the slide: the progress circle shows only while the file loads.
+    await page.getByRole('tab', { name: 'Dokumen' }).click();
     await progressIn(page, 'Dokumen').waitFor();
     await indicator(page, '1/3').waitFor();
     expect(await pdfImage(page).evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBeGreaterThan(0);
