@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { liveImageCount, trackCanvas } from '../platform/pdf_renderer/images';
-import { toastSlot } from '../platform/toast';
-import { PDFDocument } from './document';
 import { mountPage } from '../../tests/unit/mount';
 import { fakeRenderer, pickerWheel } from '../../tests/unit/pdf_kit';
 import { recordingToaster } from '../../tests/unit/platform_doubles';
 import { PDF_FAILED } from '../utils/texts';
+import { liveImageCount, trackCanvas } from '../platform/pdf_renderer/images';
+import { toastSlot } from '../platform/toast';
+import { PDFDocument } from './document';
 import { IndicatorPosition } from './indicator';
 import { PDFViewer, type PDFViewerProps } from './viewer';
 

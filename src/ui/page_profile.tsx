@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
+import { readUserId } from '../platform/prefs';
 import { fetchCounterAnswers, readCounters, type Counters } from '../api/profile_counters';
 import { fetchUserRecord, userTexts } from '../api/user';
+import { PageFrame } from '../nav/page_frame';
+import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
+import { PageLoader } from '../widgets/page_loader';
 import { DiSay } from '../muatab/dasdisay';
 import { DokSay } from '../muatab/dasdoksay';
 import { SumApp } from '../muatab/sumapp';
 import { SumRev } from '../muatab/sumrev';
-import { readUserId } from '../platform/prefs';
-import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
-import { PageLoader } from '../widgets/page_loader';
 import { sapaan } from './greeting';
 import { usePushPageState, type PushPageState } from './push_page_state';
-import { PageFrame } from '../nav/page_frame';
 import './dasbor_page.css';
 
 interface ProfilePageState {
