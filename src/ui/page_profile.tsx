@@ -11,7 +11,7 @@ import { SumApp } from '../muatab/sumapp';
 import { SumRev } from '../muatab/sumrev';
 import { sapaan } from './greeting';
 import { usePushPageState, type PushPageState } from './push_page_state';
-import './dasbor_page.css';
+import './home_tab_page.css';
 
 interface ProfilePageState {
   sebagai: string;
@@ -63,7 +63,7 @@ export function ProfilePage() {
   const load = useCallback(() => loadSess(page, setState), [page]);
   const text = `${state.greeting},\n${state.fullName}\n${state.email}`;
   return (
-    <PageFrame className="tarvo-dasbor">
+    <PageFrame className="tarvo-home-tab-page">
       <PageLoader load={load}>
         {() => <CollapsingHeader background={<UpperPart photo={state.photo} text={text} />} tabs={PROFILE_TABS} snap />}
       </PageLoader>

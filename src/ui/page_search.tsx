@@ -19,7 +19,7 @@ import { PendingReview } from '../muatab/pendreview';
 import { sapaan } from './greeting';
 import { usePushPageState, type PushPageState } from './push_page_state';
 import { TambaAktipitas } from './page_tamba_aktipitas';
-import './dasbor_page.css';
+import './home_tab_page.css';
 
 interface SearchPageState {
   fullName: string;
@@ -81,7 +81,7 @@ export function SearchPage() {
   const load = useCallback(() => loadSess(page, setState), [page]);
   const text = `${state.greeting},\nSelamat datang di TARVO, \n${state.fullName}`;
   return (
-    <PageFrame className={`tarvo-dasbor${state.activity !== 0 ? ' tarvo-dasbor-fab' : ''}`}>
+    <PageFrame className={`tarvo-home-tab-page${state.activity !== 0 ? ' tarvo-home-tab-page-fab' : ''}`}>
       <PageLoader load={load}>
         {() => (
           <CollapsingHeader
