@@ -63,7 +63,7 @@ export default tseslint.config(
     files: ['**/*.{mjs,js}'],
     languageOptions: { globals: Object.fromEntries(NODE_GLOBALS.map((name) => [name, 'readonly'])) },
   },
-  { files: ['src/**/*.{ts,tsx}'], plugins: { layers }, rules: { 'layers/imports': 'error' } },
+  { files: ['src/**/*.{ts,tsx}'], plugins: { layers }, rules: { 'layers/imports': 'error', 'layers/order': 'error' } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -103,4 +103,52 @@ const layerImports = {
   },
 };
 
-export const layers = { rules: { imports: layerImports } };
+/**
+ * Where an import stands in a file's import order: packages first, then src/ from the bottom layer up,
+ * the file's own folder last. Side-effect imports (style sheets) keep their places and are not ranked. A comment between
+ * imports may belong to the one below it, so such a file is reported but not rewritten.
+ */
+function orderRank(from, source) {
+  if (!source.startsWith('.')) return 0;
+  const target = insideSrc(path.resolve(path.dirname(from.filename), source));
+  if (target === undefined) return 0;
+  const unit = unitOf(target);
+  if (unit === from.unit) return LAYERS.length + 1;
+  return rankOf(unit) + 1;
+}
+
+const isRanked = (node) => node.specifiers.length > 0 || node.importKind === 'type';
+
+/** The imports of a file in layer order, each with the text it is written with. */
+function layerOrdered(context, imports) {
+  const ranked = imports.map((node, index) => ({ node, index, rank: orderRank(context.from, node.source.value) }));
+  return [...ranked].sort((a, b) => a.rank - b.rank || a.index - b.index);
+}
+
+const importOrder = {
+  meta: { type: 'suggestion', fixable: 'code', schema: [] },
+  create(context) {
+    const srcPath = insideSrc(context.filename);
+    if (srcPath === undefined) return {};
+    const from = { filename: context.filename, unit: unitOf(srcPath) };
+    return {
+      Program(program) {
+        const imports = program.body.filter((node) => node.type === 'ImportDeclaration' && isRanked(node));
+        const ordered = layerOrdered({ from }, imports);
+        const firstOut = ordered.findIndex((entry, index) => entry.node !== imports[index]);
+        if (firstOut < 0) return;
+        const code = context.sourceCode;
+        const commented = imports.slice(1).some((node) => code.getCommentsBefore(node).length > 0);
+        context.report({
+          node: imports[firstOut],
+          message: "Imports go by layer: packages, then src/ from utils up, the file's own folder last.",
+          fix: commented
+            ? undefined
+            : (fixer) => imports.map((node, index) => fixer.replaceText(node, code.getText(ordered[index].node))),
+        });
+      },
+    };
+  },
+};
+
+export const layers = { rules: { imports: layerImports, order: importOrder } };

@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
+import { logCaught } from './utils/log';
 import { device } from './platform/device';
 import { installPlatform } from './platform';
 import { MyApp } from './ui/app';
-import { logCaught } from './utils/log';
 import './styles';
 
 /**

@@ -61,7 +61,7 @@ async function splashLength(browser, origin, network) {
     new MutationObserver((_, observer) => {
       const root = document.getElementById('root');
       if (window.tarvoSplashFrom === undefined && root?.firstChild) window.tarvoSplashFrom = performance.now();
-      if (document.querySelector('.tarvo-bottom-bar') && document.querySelector('.tarvo-dasbor')) {
+      if (document.querySelector('.tarvo-bottom-bar') && document.querySelector('.tarvo-home-tab-page')) {
         window.tarvoSplashTo = performance.now();
         observer.disconnect();
       }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { bu } from '../utils/tarvo';
 import { charsetOf, decodeBody, decodeJson } from './decode';
 import { encodePairs, serverUrl } from './encode';
-import { bu } from '../utils/tarvo';
 
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
 const utf8 = (text: string) => new TextEncoder().encode(text);

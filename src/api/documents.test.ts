@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bu } from '../utils/tarvo';
 import { fakeServer, jsonAnswer, rawAnswer, type Reply } from '../../tests/unit/fake_server';
+import { bu } from '../utils/tarvo';
 import { LOAD_FAILED } from '../utils/texts';
 import { fetchDispositions, fetchDokumen, fetchWorkflow, urlPdf } from './documents';
 

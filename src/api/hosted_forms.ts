@@ -1,5 +1,5 @@
-import { serverUrl } from './encode';
 import { bu } from '../utils/tarvo';
+import { serverUrl } from './encode';
 
 /** The server's add-activity form for the user. */
 export const addActivityFormUrl = (usernya: string): string =>

@@ -1,6 +1,6 @@
 // Every request of the app to the document server and the sign-on service goes out from here.
-import { http } from '../platform/http';
 import { tkn } from '../utils/tarvo';
+import { http } from '../platform/http';
 import { decodeJson } from './decode';
 import { encodePairs, serverUrl, type Pairs } from './encode';
 

@@ -1,6 +1,6 @@
+import { ssoAppId, ssoAppKey, ssoTkn, ssoUrl } from '../utils/tarvo';
 import { postApi, postFormJson, withinTime, type JsonAnswer } from './request';
 import { isIntOrAbsent, isRecord, isTextOrAbsent, readInt, readPath, readText } from './read';
-import { ssoAppId, ssoAppKey, ssoTkn, ssoUrl } from '../utils/tarvo';
 
 export interface SessionAnswer {
   value: number;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeServer, jsonAnswer, rawAnswer, type HeldRequest } from '../../tests/unit/fake_server';
+import { freshPlatform } from '../../tests/unit/platform_kit';
 import { bu } from '../utils/tarvo';
 import { LOAD_FAILED } from '../utils/texts';
 import { fetchPost } from './list_source';
 import { LIST_TABS, type ListTabName } from './tabs';
-import { fakeServer, jsonAnswer, rawAnswer, type HeldRequest } from '../../tests/unit/fake_server';
-import { freshPlatform } from '../../tests/unit/platform_kit';
 
 async function firstCall(calls: HeldRequest[]): Promise<HeldRequest> {
   await expect.poll(() => calls.length).toBe(1);

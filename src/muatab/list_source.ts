@@ -1,5 +1,5 @@
-import { fetchList } from '../api/list_sources';
 import { readUserId } from '../platform/prefs';
+import { fetchList } from '../api/list_sources';
 import type { ListTabConfig } from './tabs';
 
 /** One load of a tab's list for the signed-in user. */

@@ -3,12 +3,12 @@ import email from '@material-design-icons/svg/filled/email.svg?url';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Disposisi } from './disposisisaya';
-import { InboxSurat } from './inbox';
-import { PendingReview } from './pendreview';
 import { jsonAnswer, rawAnswer } from '../../tests/unit/fake_server';
 import { eachTestInListRoom, inList, LETTERS, rowCards, settled } from '../../tests/unit/list_tab_kit';
 import { mountPage } from '../../tests/unit/mount';
+import { Disposisi } from './disposisisaya';
+import { InboxSurat } from './inbox';
+import { PendingReview } from './pendreview';
 
 const { room, callNumber, answer } = eachTestInListRoom();
 

@@ -3,10 +3,10 @@ import accessTime from '@material-design-icons/svg/filled/access_time.svg?url';
 import cardMembership from '@material-design-icons/svg/filled/card_membership.svg?url';
 import insertDriveFile from '@material-design-icons/svg/filled/insert_drive_file.svg?url';
 import supervisedUserCircle from '@material-design-icons/svg/filled/supervised_user_circle.svg?url';
+import { ALL_DONE } from '../utils/texts';
 import type { ListSourceKey } from '../api/list_sources';
 import type { DokumenKey } from '../api/records';
 import type { ListDetailKind } from '../nav/open_detail';
-import { ALL_DONE } from '../utils/texts';
 
 export type ListTabName =
   'InboxSurat' | 'Disposisi' | 'PendingReview' | 'PendingApprove' | 'DokSay' | 'DiSay' | 'SumRev' | 'SumApp';

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useState } from 'react';
+import { logCaught } from '../utils/log';
 import { showToast } from '../platform/toast';
 import { PagePlaceContext, RootFrameContext } from '../nav/context';
 import { visibleChain } from '../nav/frame';
 import { useLife, type PageLife } from '../nav/page_life';
-import { logCaught } from '../utils/log';
 import { fetchPost } from './list_source';
 import type { ListTabConfig } from './tabs';
 

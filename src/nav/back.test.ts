@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { backButtonSlot } from '../platform/back_button';
 import { recordingBackButton } from '../../tests/unit/platform_doubles';
+import { backButtonSlot } from '../platform/back_button';
 import { installBackHandling } from './back';
 import { Frame } from './frame';
 

@@ -1,10 +1,10 @@
 // Dialogs are entries of the root page stack, not Ionic overlays: a page opened from a
 // dialog's place must lie above the dialog, and Ionic's overlays always sit above every page.
 import { useContext, type ReactNode } from 'react';
+import { BUSY_MESSAGE, FAILURE_TITLE, OK_LABEL } from '../utils/texts';
 import { useNav } from './context';
 import { DialogTitleId } from './dialog_entry';
 import type { Frame } from './frame';
-import { BUSY_MESSAGE, FAILURE_TITLE, OK_LABEL } from '../utils/texts';
 
 export interface DialogAction {
   label: string;

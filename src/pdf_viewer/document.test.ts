@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PDFDocument, READ_ERROR } from './document';
 import { fakeRenderer } from '../../tests/unit/pdf_kit';
+import { PDFDocument, READ_ERROR } from './document';
 
 const FILE = { name: '17_204_3.pdf', path: '/files/17_204_3.pdf' };
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { holdImage, imageSource, isCancelledRender, releaseImage, type PageImage } from '../platform/pdf_renderer';
 import { logCaught } from '../utils/log';
+import { holdImage, imageSource, isCancelledRender, releaseImage, type PageImage } from '../platform/pdf_renderer';
 import type { ZoomSettings } from './zoom';
 import { ZoomView } from './zoom_view';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLife } from '../nav/page_life';
-import { isCancelledRender, releaseImage } from '../platform/pdf_renderer';
 import { logCaught } from '../utils/log';
+import { isCancelledRender, releaseImage } from '../platform/pdf_renderer';
+import { useLife } from '../nav/page_life';
 import type { PDFDocument, PDFPageElement } from './document';
 
 export interface PdfPageLoader {

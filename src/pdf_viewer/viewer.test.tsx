@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { liveImageCount, trackCanvas } from '../platform/pdf_renderer/images';
-import { toastSlot } from '../platform/toast';
-import { PDFDocument } from './document';
+import { TWELVE_PAGE_MOVES } from '../../tests/fixtures/pdf/page_moves';
 import { mountPage } from '../../tests/unit/mount';
 import { fakeRenderer, pickerWheel } from '../../tests/unit/pdf_kit';
 import { recordingToaster } from '../../tests/unit/platform_doubles';
 import { PDF_FAILED } from '../utils/texts';
+import { liveImageCount, trackCanvas } from '../platform/pdf_renderer/images';
+import { toastSlot } from '../platform/toast';
+import { PDFDocument } from './document';
 import { IndicatorPosition } from './indicator';
 import { PDFViewer, type PDFViewerProps } from './viewer';
 
@@ -43,15 +44,7 @@ describe('moving through a twelve-page document', () => {
   it('starts at page 1 and loads again at either end', async () => {
     await openViewer('12');
     await expectShown(1, 12);
-    const moves: [string, number][] = [
-      ['Berikutnya', 2],
-      ['Terakhir', 12],
-      ['Berikutnya', 12],
-      ['Sebelumnya', 11],
-      ['Pertama', 1],
-      ['Sebelumnya', 1],
-    ];
-    for (const [label, page] of moves) {
+    for (const [label, page] of TWELVE_PAGE_MOVES) {
       press(label);
       await expectShown(page, 12);
     }

@@ -1,11 +1,11 @@
 import viewCarousel from '@material-design-icons/svg/filled/view_carousel.svg?url';
 import { useRef } from 'react';
+import { argb } from '../utils/colors';
+import { PDF_FAILED } from '../utils/texts';
 import { showToast } from '../platform/toast';
 import { useNav } from '../nav/context';
 import { showDialog } from '../nav/dialogs';
 import { PageFrame } from '../nav/page_frame';
-import { argb } from '../utils/colors';
-import { PDF_FAILED } from '../utils/texts';
 import { MaterialIcon } from '../widgets/icon';
 import { ProgressCircle } from '../widgets/progress';
 import { PageBar, type PageMoves } from './bottom_bar';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DispoRows } from './dispo_rows';
-import type { DetailKind } from './kinds';
 import { cardsShown, mountPage, ROOMY } from '../../tests/unit/mount';
 import { disposition, dispositionLine } from '../../tests/unit/records';
+import { DispoRows } from './dispo_rows';
+import type { DetailKind } from './kinds';
 
 const REPLY_KINDS: DetailKind[] = [
   'DetilDokSum',

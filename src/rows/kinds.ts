@@ -1,7 +1,6 @@
 // What differs between the nine detail pages' row lists, one row per page.
-import type { DetailKind } from '../nav/open_detail';
-
 import { ALL_DONE } from '../utils/texts';
+import type { DetailKind } from '../nav/open_detail';
 
 export type { DetailKind };
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { prefsBackendSlot } from '../platform/prefs';
-import { toastSlot } from '../platform/toast';
-import { bu } from '../utils/tarvo';
-import { DispoRows } from './dispo_rows';
 import { fakeServer, rawAnswer, type Reply } from '../../tests/unit/fake_server';
 import { dialogShown, inDialog, mountPage, ROOMY } from '../../tests/unit/mount';
 import { memoryBackend, recordingToaster } from '../../tests/unit/platform_doubles';
 import { signInAs } from '../../tests/unit/platform_kit';
 import { disposition, dispositionLine } from '../../tests/unit/records';
+import { bu } from '../utils/tarvo';
+import { prefsBackendSlot } from '../platform/prefs';
+import { toastSlot } from '../platform/toast';
+import { DispoRows } from './dispo_rows';
 
 const SENT = 'Sukses balas, klik tombol refresh untuk melihat perubahan.';
 const BUSY = 'Server sibuk atau anda tidak memiliki koneksi internet.';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
+import { readUserId } from '../platform/prefs';
+import { showToast } from '../platform/toast';
 import type { JsonRecord } from '../api/read';
 import { postReply } from '../api/replies';
 import { isOk } from '../api/request';
-import { readUserId } from '../platform/prefs';
-import { showToast } from '../platform/toast';
 import type { Nav } from '../nav/context';
 import { showBusyFailure } from '../nav/dialogs';
 import { REQUEST_PAUSE_MS, useLife } from '../nav/page_life';

@@ -1,8 +1,8 @@
 // Record values as the row lists show and send them; never throws on odd JSON.
+import { textForm } from '../utils/text_form';
 import { displayText, isRecord, type JsonRecord } from '../api/read';
 import type { AlurKerjaKey, DispoDetilKey, DispoKey } from '../api/records';
 import type { Reply } from '../api/replies';
-import { textForm } from '../utils/text_form';
 
 const member = (row: unknown, key: AlurKerjaKey | DispoKey): unknown => (isRecord(row) ? row[key] : undefined);
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { cardsShown, mountPage, ROOMY } from '../../tests/unit/mount';
 import { rowListsFor } from './index';
 import type { DetailKind } from './kinds';
-import { cardsShown, mountPage, ROOMY } from '../../tests/unit/mount';
 import { ItemList, ItemListAlurKerja, WorkflowRows } from './workflow_rows';
 
 const WRAPPING: DetailKind[] = [

@@ -2,11 +2,11 @@
 // over a page loader, and their loading step, which reads the user id and the
 // user record.
 import type { ReactNode } from 'react';
+import { readUserId } from '../platform/prefs';
 import { fetchUserRecord, userTexts } from '../api/user';
 import { useNav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
 import { REQUEST_PAUSE_MS, type PageLife } from '../nav/page_life';
-import { readUserId } from '../platform/prefs';
 import { GradientAppBar } from '../widgets/gradient_app_bar';
 import { PageLoader } from '../widgets/page_loader';
 import './account_pages.css';

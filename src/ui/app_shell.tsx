@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { installBackHandling } from '../nav/back';
 import type { Frame } from '../nav/frame';
 import { RootFrameView, useFrame } from '../nav/frame_view';
-import { pageFaultView } from '../widgets/fault_view';
 import { DetailPagesProvider } from '../nav/open_detail';
+import { pageFaultView } from '../widgets/fault_view';
 import { detailPage } from './detail_pages';
 
 // The app and both test kits mount their pages in this shell, so that a page under test has

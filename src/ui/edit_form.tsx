@@ -2,10 +2,10 @@
 // button, and the road of a change: the page closes with true only once the
 // server took it; otherwise it stays, with what was typed, under "Kesalahan".
 import { useState, type ReactNode } from 'react';
+import { colors } from '../utils/colors';
 import { useNav } from '../nav/context';
 import { showBusyFailure } from '../nav/dialogs';
 import type { PageLife } from '../nav/page_life';
-import { colors } from '../utils/colors';
 import '../widgets/round_button.css';
 
 const BUTTON_RED = colors.redAccent;

@@ -1,8 +1,8 @@
 // The pages that come after the splash, each fetched as its own chunk; the splash
 // fetches the one it hands over to first and alone, then the others, so none waits when it opens.
 import { createElement, type ComponentType } from 'react';
-import { lazyPage, type LazyPage } from '../nav/lazy_page';
 import { prefetchPdfRenderer } from '../platform/pdf_renderer/plugin';
+import { lazyPage, type LazyPage } from '../nav/lazy_page';
 import { setUpIonic } from '../widgets/ionic_setup';
 import { keepPictures } from '../widgets/pictures';
 import { SplashLook } from './splash_look';

@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { eachTestInListRoom, inList, LETTERS, rowCards } from '../../tests/unit/list_tab_kit';
 import type { Frame } from '../nav/frame';
 import { Disposisi } from '../muatab/disposisisaya';
 import { InboxSurat } from '../muatab/inbox';
-import { eachTestInListRoom, inList, LETTERS, rowCards } from '../../tests/unit/list_tab_kit';
 import { DetilDokDispo, DetilDokInbox } from './lazy_pages';
 
 const { room, callNumber, answer } = eachTestInListRoom();

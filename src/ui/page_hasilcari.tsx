@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { log } from '../utils/log';
+import { BUSY_MESSAGE, LOADING_TEXT } from '../utils/texts';
+import { readUserId } from '../platform/prefs';
 import { cariMobile } from '../api/search';
 import { useNav } from '../nav/context';
 import { REQUEST_PAUSE_MS, useLife, type PageLife } from '../nav/page_life';
-import { ListRow } from '../muatab/list_row';
-import { LIST_TABS } from '../muatab/tabs';
-import { readUserId } from '../platform/prefs';
-import { log } from '../utils/log';
 import { EmptyView } from '../widgets/empty_view';
-import { BUSY_MESSAGE, LOADING_TEXT } from '../utils/texts';
 import { ErrorView } from '../widgets/fault_view';
 import { LoadingView } from '../widgets/page_loader';
+import { ListRow } from '../muatab/list_row';
+import { LIST_TABS } from '../muatab/tabs';
 import { AccountFrame, loadSess } from './account_frame';
 import { DetilDokSum } from './page_detildok_sum';
 

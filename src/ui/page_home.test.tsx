@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { HomePage } from './page_home';
 import { fetchPages, mountPage } from '../../tests/unit/mount';
+import { HomePage } from './page_home';
 import { Pencarian, ProfilePage, SearchPage, SettingPage } from './lazy_pages';
 
 const { created, tabPage } = vi.hoisted(() => {

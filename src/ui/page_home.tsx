@@ -3,9 +3,9 @@ import personIcon from '@material-design-icons/svg/filled/person.svg?url';
 import searchIcon from '@material-design-icons/svg/filled/search.svg?url';
 import settingsIcon from '@material-design-icons/svg/filled/settings.svg?url';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { FrameView, useFrame } from '../nav/frame_view';
 import { BottomNavBar } from '../widgets/bottom_navigation_bar';
 import { SnackBarHost } from '../widgets/snack_bar';
-import { FrameView, useFrame } from '../nav/frame_view';
 import { Pencarian, ProfilePage, SearchPage, SettingPage } from './lazy_pages';
 
 interface HomeTab {

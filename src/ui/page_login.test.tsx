@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpSlot } from '../platform/http';
-import { openPrefs, prefsBackendSlot } from '../platform/prefs';
 import { fakeServer, jsonAnswer } from '../../tests/unit/fake_server';
 import { mountPage } from '../../tests/unit/mount';
-import { ssoUrl } from '../utils/tarvo';
 import { memoryBackend } from '../../tests/unit/platform_doubles';
+import { ssoUrl } from '../utils/tarvo';
+import { httpSlot } from '../platform/http';
+import { openPrefs, prefsBackendSlot } from '../platform/prefs';
 import { LoginPage } from './page_login';
 
 vi.mock('./page_home', () => ({ HomePage: () => <div data-page="HomePage" /> }));

@@ -1,11 +1,17 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import userIcon from '@material-design-icons/svg/filled/supervised_user_circle.svg?url';
 import lockIcon from '@material-design-icons/svg/outlined/lock.svg?url';
-import { signInSequence, type SessionAnswer } from '../api/sign_in';
-import { openPrefs } from '../platform/prefs';
-import { device } from '../platform/device';
+import logo from '../assets/tarvo_logo.png';
 import { colors } from '../utils/colors';
 import { wu } from '../utils/responsive_screen';
+import { FAILURE_TITLE, USER_NAME_REQUIRED } from '../utils/texts';
+import { openPrefs } from '../platform/prefs';
+import { device } from '../platform/device';
+import { signInSequence, type SessionAnswer } from '../api/sign_in';
+import { useNav } from '../nav/context';
+import { showBusyFailure, showMessage } from '../nav/dialogs';
+import { PageFrame } from '../nav/page_frame';
+import { useLife } from '../nav/page_life';
 import { BottomShapeBackground } from '../widgets/bottom_curve_painter';
 import { BoxField } from '../widgets/boxfield';
 import { Form, useFormKey } from '../widgets/form';
@@ -13,14 +19,8 @@ import { GradientText } from '../widgets/gradient_text';
 import { pressKeys, LINK_KEYS } from '../widgets/press_keys';
 import { ModalProgressHUD } from '../widgets/progress';
 import { RoundButton } from '../widgets/round_button';
-import { useNav } from '../nav/context';
-import { showBusyFailure, showMessage } from '../nav/dialogs';
-import { FAILURE_TITLE, USER_NAME_REQUIRED } from '../utils/texts';
 import { HomePage } from './lazy_pages';
-import { PageFrame } from '../nav/page_frame';
 import { PageForgotPassword } from './page_forgotpass';
-import { useLife } from '../nav/page_life';
-import logo from '../assets/tarvo_logo.png';
 import './pages.css';
 
 /** Writes the session record; readable at once, saved in order. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fetchPages, mountPage } from '../../tests/unit/mount';
 import { secureStoreSlot } from '../platform/secure_store';
 import { OnBoardingPage } from './page_onboarding';
-import { fetchPages, mountPage } from '../../tests/unit/mount';
 import { LoginPage } from './lazy_pages';
 
 vi.mock('./page_login', () => ({ LoginPage: () => <div data-page="LoginPage" /> }));

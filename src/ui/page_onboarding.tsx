@@ -1,19 +1,19 @@
 import { useRef, useState } from 'react';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?url';
-import { LocalStorage } from '../local_bindings';
+import splash1 from '../assets/splash1.png';
+import splash2 from '../assets/splash2.png';
+import splash3 from '../assets/splash3.png';
 import { colors } from '../utils/colors';
 import { Constants } from '../utils/constants';
 import { animateScrollLeft, ease, easeIn, easeOut } from '../utils/curves';
 import { wu } from '../utils/responsive_screen';
-import { DotsIndicator } from '../widgets/dots_indicator';
-import { MaterialIcon } from '../widgets/icon';
-import { IntroPage, type IntroSlide } from './intro_page';
 import { useNav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
+import { DotsIndicator } from '../widgets/dots_indicator';
+import { MaterialIcon } from '../widgets/icon';
+import { LocalStorage } from '../local_bindings';
+import { IntroPage, type IntroSlide } from './intro_page';
 import { LoginPage } from './lazy_pages';
-import splash1 from '../assets/splash1.png';
-import splash2 from '../assets/splash2.png';
-import splash3 from '../assets/splash3.png';
 import './pages.css';
 
 export const SLIDES: readonly IntroSlide[] = [

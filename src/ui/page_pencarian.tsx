@@ -1,19 +1,19 @@
 import searchIcon from '@material-design-icons/svg/filled/search.svg?url';
 import { useEffect, useState } from 'react';
+import logo from '../assets/tarvo_logo.png';
+import { colors } from '../utils/colors';
+import { wu } from '../utils/responsive_screen';
+import { device } from '../platform/device';
+import { readUserId } from '../platform/prefs';
+import { pushClient } from '../platform/push';
 import { useNav, type Nav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
 import { useDetailPage, type DetailPageFor } from '../nav/open_detail';
 import { useLife, type PageLife } from '../nav/page_life';
-import { device } from '../platform/device';
-import { readUserId } from '../platform/prefs';
-import { pushClient } from '../platform/push';
-import { colors } from '../utils/colors';
-import { wu } from '../utils/responsive_screen';
 import { BoxField, type TextController } from '../widgets/boxfield';
 import { upperBandStyle } from '../widgets/upper_curve_clipper';
 import { HasilCari } from './page_hasilcari';
 import { askNotificationPermission, pageHandlers, postTokenWhenReady } from './push/setup';
-import logo from '../assets/tarvo_logo.png';
 import './account_pages.css';
 
 /**

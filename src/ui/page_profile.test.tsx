@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_PUSH_TOKEN } from '../platform/push';
-import { tkn } from '../utils/tarvo';
 import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';
 import { headerLines, mountPage } from '../../tests/unit/mount';
 import { freshPlatform, settle } from '../../tests/unit/platform_kit';
 import { userRecord } from '../../tests/unit/records';
+import { tkn } from '../utils/tarvo';
+import { TEST_PUSH_TOKEN } from '../platform/push';
 import { ProfilePage } from './page_profile';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
+import { readUserId } from '../platform/prefs';
 import { fetchCounterAnswers, readCounters, type Counters } from '../api/profile_counters';
 import { fetchUserRecord, userTexts } from '../api/user';
+import { PageFrame } from '../nav/page_frame';
+import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
+import { PageLoader } from '../widgets/page_loader';
 import { DiSay } from '../muatab/dasdisay';
 import { DokSay } from '../muatab/dasdoksay';
 import { SumApp } from '../muatab/sumapp';
 import { SumRev } from '../muatab/sumrev';
-import { readUserId } from '../platform/prefs';
-import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
-import { PageLoader } from '../widgets/page_loader';
 import { sapaan } from './greeting';
 import { usePushPageState, type PushPageState } from './push_page_state';
-import { PageFrame } from '../nav/page_frame';
-import './dasbor_page.css';
+import './home_tab_page.css';
 
 interface ProfilePageState {
   sebagai: string;
@@ -63,7 +63,7 @@ export function ProfilePage() {
   const load = useCallback(() => loadSess(page, setState), [page]);
   const text = `${state.greeting},\n${state.fullName}\n${state.email}`;
   return (
-    <PageFrame className="tarvo-dasbor">
+    <PageFrame className="tarvo-home-tab-page">
       <PageLoader load={load}>
         {() => <CollapsingHeader background={<UpperPart photo={state.photo} text={text} />} tabs={PROFILE_TABS} snap />}
       </PageLoader>

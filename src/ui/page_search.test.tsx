@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';
+import { fetchPages, headerLines, mountPage } from '../../tests/unit/mount';
+import { freshPlatform, settle } from '../../tests/unit/platform_kit';
+import { userRecord } from '../../tests/unit/records';
+import { bu, tkn } from '../utils/tarvo';
 import { permissionSlot, type PermissionStatus } from '../platform/permission';
 import { TEST_PUSH_TOKEN } from '../platform/push';
 import { webViewSlot, type WebViewProps } from '../platform/web_view';
-import { bu, tkn } from '../utils/tarvo';
 import { sapaan } from './greeting';
-import { fakeServer, jsonAnswer, rawAnswer, type Answers } from '../../tests/unit/fake_server';
-import { fetchPages, headerLines, mountPage } from '../../tests/unit/mount';
 import { DetilDokApprovePush } from './lazy_pages';
-import { freshPlatform, settle } from '../../tests/unit/platform_kit';
-import { userRecord } from '../../tests/unit/records';
 import { SearchPage } from './page_search';
 
 // The phone's push plugin cannot load under Node; the tests use the in-page client.

@@ -1,25 +1,25 @@
 import add from '@material-design-icons/svg/filled/add.svg?url';
 import { useCallback, useEffect, useState } from 'react';
+import { log } from '../utils/log';
+import { device } from '../platform/device';
+import { storagePermission } from '../platform/permission';
+import { readUserId } from '../platform/prefs';
 import { fetchActivityFlag, readActivityFlag } from '../api/dashboard';
 import { fetchUserRecord, userTexts } from '../api/user';
+import { useNav } from '../nav/context';
+import { PageFrame } from '../nav/page_frame';
+import { REQUEST_PAUSE_MS } from '../nav/page_life';
+import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
+import { MaterialIcon } from '../widgets/icon';
+import { PageLoader } from '../widgets/page_loader';
 import { Disposisi } from '../muatab/disposisisaya';
 import { InboxSurat } from '../muatab/inbox';
 import { PendingApprove } from '../muatab/pendapprove';
 import { PendingReview } from '../muatab/pendreview';
-import { device } from '../platform/device';
-import { storagePermission } from '../platform/permission';
-import { readUserId } from '../platform/prefs';
-import { log } from '../utils/log';
-import { CollapsingHeader, UpperPart, type HeaderTab } from '../widgets/collapsing_header';
-import { MaterialIcon } from '../widgets/icon';
-import { PageLoader } from '../widgets/page_loader';
 import { sapaan } from './greeting';
 import { usePushPageState, type PushPageState } from './push_page_state';
-import { useNav } from '../nav/context';
-import { PageFrame } from '../nav/page_frame';
-import { REQUEST_PAUSE_MS } from '../nav/page_life';
 import { TambaAktipitas } from './page_tamba_aktipitas';
-import './dasbor_page.css';
+import './home_tab_page.css';
 
 interface SearchPageState {
   fullName: string;
@@ -81,7 +81,7 @@ export function SearchPage() {
   const load = useCallback(() => loadSess(page, setState), [page]);
   const text = `${state.greeting},\nSelamat datang di TARVO, \n${state.fullName}`;
   return (
-    <PageFrame className={`tarvo-dasbor${state.activity !== 0 ? ' tarvo-dasbor-fab' : ''}`}>
+    <PageFrame className={`tarvo-home-tab-page${state.activity !== 0 ? ' tarvo-home-tab-page-fab' : ''}`}>
       <PageLoader load={load}>
         {() => (
           <CollapsingHeader

@@ -1,10 +1,10 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { useNav, type Nav } from '../nav/context';
-import { AlertDialog, showDialog } from '../nav/dialogs';
-import { files } from '../platform/files';
-import { openPrefs } from '../platform/prefs';
 import { argb, colors } from '../utils/colors';
 import { logCaught } from '../utils/log';
+import { files } from '../platform/files';
+import { openPrefs } from '../platform/prefs';
+import { useNav, type Nav } from '../nav/context';
+import { AlertDialog, showDialog } from '../nav/dialogs';
 import { SettingSection } from '../widgets/setting_section';
 import { useShowSnackBar } from '../widgets/snack_bar';
 import { SwitchRow } from '../widgets/switch_row';

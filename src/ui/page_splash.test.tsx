@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeServer, jsonAnswer } from '../../tests/unit/fake_server';
+import { memoryBackend, memorySecureStore } from '../../tests/unit/platform_doubles';
+import { fetchPages } from '../../tests/unit/mount';
 import { prefsBackendSlot } from '../platform/prefs';
 import { createTestPushClient, pushSlot } from '../platform/push';
 import { secureStoreSlot, type SecureStore } from '../platform/secure_store';
-import { fakeServer, jsonAnswer } from '../../tests/unit/fake_server';
-import { memoryBackend, memorySecureStore } from '../../tests/unit/platform_doubles';
 import { MyApp } from './app';
 import { DetilDokApprovePush, HomePage, LoginPage, OnBoardingPage, SearchPage } from './lazy_pages';
-import { fetchPages } from '../../tests/unit/mount';
 
 vi.mock('./page_home', () => ({ HomePage: () => <div data-page="HomePage" /> }));
 vi.mock('./page_login', () => ({ LoginPage: () => <div data-page="LoginPage" /> }));

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { LocalStorage } from '../local_bindings';
-import { openPrefs } from '../platform/prefs';
-import { pushClient, type PushMessage } from '../platform/push';
 import { Constants } from '../utils/constants';
 import { log, logCaught } from '../utils/log';
 import { textForm } from '../utils/text_form';
+import { openPrefs } from '../platform/prefs';
+import { pushClient, type PushMessage } from '../platform/push';
 import { useNav, type Nav } from '../nav/context';
 import { useDetailPage } from '../nav/open_detail';
+import { LocalStorage } from '../local_bindings';
 import {
   fetched,
   fetchedAll,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { webViewSlot, type WebViewProps } from '../platform/web_view';
+import { mountPage } from '../../tests/unit/mount';
 import { bu } from '../utils/tarvo';
+import { webViewSlot, type WebViewProps } from '../platform/web_view';
 import { useNav } from '../nav/context';
 import { handleBack } from '../nav/frame';
-import { mountPage } from '../../tests/unit/mount';
 import { FORM_USER_AGENT, TambaAktipitas } from './page_tamba_aktipitas';
 
 const DONE = `${bu}out/out.ProsesKelar.php`;

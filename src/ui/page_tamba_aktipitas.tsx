@@ -1,12 +1,12 @@
 import closeIcon from '@material-design-icons/svg/filled/close.svg?url';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { addActivityFormUrl, completionUrl } from '../api/hosted_forms';
-import { WebView } from '../platform/web_view';
 import { barGradient } from '../utils/colors';
-import { MaterialIcon } from '../widgets/icon';
-import { ProgressCircle } from '../widgets/progress';
+import { WebView } from '../platform/web_view';
+import { addActivityFormUrl, completionUrl } from '../api/hosted_forms';
 import { useNav } from '../nav/context';
 import { PageFrame } from '../nav/page_frame';
+import { MaterialIcon } from '../widgets/icon';
+import { ProgressCircle } from '../widgets/progress';
 import './page_tamba_aktipitas.css';
 
 export const FORM_USER_AGENT =

@@ -1,7 +1,7 @@
-import { useNav } from '../nav/context';
-import { PageFrame } from '../nav/page_frame';
 import { colors } from '../utils/colors';
 import { wu } from '../utils/responsive_screen';
+import { useNav } from '../nav/context';
+import { PageFrame } from '../nav/page_frame';
 import { GradientAppBar } from '../widgets/gradient_app_bar';
 import './account_pages.css';
 

@@ -1,12 +1,12 @@
 // The state the dashboard, the profile and the settings pages share: the page's life (pauses and
 // answers that end with it), the user id once read, and their copy of the push set-up.
-import { useLife, type PageLife } from '../nav/page_life';
 import { useEffect, useState } from 'react';
-import { isRecord } from '../api/read';
-import { device } from '../platform/device';
-import { pushClient, type PushMessage } from '../platform/push';
 import { log } from '../utils/log';
 import { textForm } from '../utils/text_form';
+import { device } from '../platform/device';
+import { pushClient, type PushMessage } from '../platform/push';
+import { isRecord } from '../api/read';
+import { useLife, type PageLife } from '../nav/page_life';
 import { useNav, type Nav } from '../nav/context';
 import { useDetailPage, type DetailPageFor } from '../nav/open_detail';
 import { askNotificationPermission, pageHandlers, postTokenWhenReady, PUSH_TOPIC } from './push/setup';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { PageFrame } from '../nav/page_frame';
-import { wu } from '../utils/responsive_screen';
 import logo from '../assets/tarvo_logo.png';
+import { wu } from '../utils/responsive_screen';
+import { PageFrame } from '../nav/page_frame';
 
 export const TARVO_LOGO = logo;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { CollapsingHeader, photoSource, UpperPart } from './collapsing_header';
 import { headerLines } from '../../tests/unit/mount';
+import { CollapsingHeader, photoSource, UpperPart } from './collapsing_header';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 

@@ -1,8 +1,8 @@
 // The error view without the page loader's progress circle, so the app's root can show it
 // before the toolkit the circle needs has been fetched.
+import { BUSY_MESSAGE, RETRY_LABEL } from '../utils/texts';
 import type { FaultView } from '../nav/fault_boundary';
 import { PageFrame } from '../nav/page_frame';
-import { BUSY_MESSAGE, RETRY_LABEL } from '../utils/texts';
 import { FlatRedButton } from './empty_view';
 import { SERVER_ERROR_PICTURE } from './pictures';
 import './page_loader.css';

@@ -14,9 +14,9 @@
 // A failed step is logged ("Caught error: ...") and shows the error view,
 // whatever the failure was.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useLife, type PageLife } from '../nav/page_life';
 import { logCaught } from '../utils/log';
 import { BUSY_MESSAGE, LOADING_TEXT } from '../utils/texts';
+import { useLife, type PageLife } from '../nav/page_life';
 import { ErrorView } from './fault_view';
 import { ProgressCircle } from './progress';
 import './page_loader.css';

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { argb } from '../utils/colors';
 import { unitsAsPixels } from '../../tests/unit/width_units';
+import { argb } from '../utils/colors';
 import { SettingSection } from './setting_section';
 
 /** Pixel values of a CSS length list, rounded off the float noise of width units. */

@@ -2,10 +2,10 @@ import { setupIonicReact } from '@ionic/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { deviceSlot, type Device } from '../platform/device';
 import { testDevice } from '../../tests/unit/platform_doubles';
-import { colors } from '../utils/colors';
 import { unitsAsPixels } from '../../tests/unit/width_units';
+import { colors } from '../utils/colors';
+import { deviceSlot, type Device } from '../platform/device';
 import { SwitchRow, type SwitchRowProps } from './switch_row';
 
 function cssColor(color: string): string {

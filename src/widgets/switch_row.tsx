@@ -1,7 +1,7 @@
 import { IonToggle, type ToggleCustomEvent } from '@ionic/react';
 import { useLayoutEffect, useRef, type MouseEvent } from 'react';
-import { device } from '../platform/device';
 import { wu } from '../utils/responsive_screen';
+import { device } from '../platform/device';
 import { RowDivider, rowLabelColor } from './setting_section';
 import { VisibleWidget, visibleWhen } from './visibility';
 import './settings_rows.css';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { argb, colors } from '../utils/colors';
 import { unitsAsPixels } from '../../tests/unit/width_units';
+import { argb, colors } from '../utils/colors';
 import { TileRow, type TileRowProps } from './tile_row';
 
 /** The browser's own spelling of a CSS colour, for comparing with element styles. */

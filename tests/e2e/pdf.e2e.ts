@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { consoleLines, launchBrowser, phoneContext } from './browser.mjs';
 import { screenshot, startServer, type DemoServer } from './app';
 import { damagedPdf, makePdf, notPdf, pageColour, passwordPdf } from '../fixtures/pdf/fixtures.mjs';
+import { TWELVE_PAGE_MOVES } from '../fixtures/pdf/page_moves';
 import { pageImage } from './steps';
 
 const PAGE = '/tests/e2e/pages/pdf.html';
@@ -95,15 +96,7 @@ describe('a twelve-page document', () => {
     await expectPage(page, 1, 12);
     await screenshot(page, 'pdf-viewer-page-1');
 
-    const moves: [string, number][] = [
-      ['Berikutnya', 2],
-      ['Terakhir', 12],
-      ['Berikutnya', 12],
-      ['Sebelumnya', 11],
-      ['Pertama', 1],
-      ['Sebelumnya', 1],
-    ];
-    for (const [label, expected] of moves) {
+    for (const [label, expected] of TWELVE_PAGE_MOVES) {
       await tap(page, label);
       await expectPage(page, expected, 12);
     }

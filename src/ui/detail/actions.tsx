@@ -1,17 +1,17 @@
 // Approve (or review) and reject, each with a comment; success only after a 2xx answer.
 import { useCallback } from 'react';
+import { FadeRoute } from '../../utils/enterexit';
+import { logDeveloper } from '../../utils/log';
+import { OK_LABEL } from '../../utils/texts';
+import { readUserId } from '../../platform/prefs';
 import { sendAction, type ActionPair, type ActionStatus } from '../../api/actions';
 import { isOk } from '../../api/request';
-import { readUserId } from '../../platform/prefs';
 import { useNav, type Nav } from '../../nav/context';
 import { AlertDialog, showBusyFailure, showDialog } from '../../nav/dialogs';
 import type { Frame } from '../../nav/frame';
 import { REQUEST_PAUSE_MS, useLife, type PageLife } from '../../nav/page_life';
-import { FadeRoute } from '../../utils/enterexit';
-import { logDeveloper } from '../../utils/log';
-import { OK_LABEL } from '../../utils/texts';
-import { HomePage } from '../lazy_pages';
 import { CommentDialog, type CommentDialogTexts } from '../../widgets/comment_dialog';
+import { HomePage } from '../lazy_pages';
 import type { PageFields } from './load_step';
 
 export const COMMENT_TOO_SHORT = 'Masukkan komentar minimal 2 karakter';

@@ -1,13 +1,13 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { displayText, isRecord } from '../../api/read';
-import { rowListsFor, type DetailKind } from '../../rows';
-import { useNav } from '../../nav/context';
-import { useLife } from '../../nav/page_life';
 import { log } from '../../utils/log';
 import { barGradient } from '../../utils/colors';
+import { displayText, isRecord } from '../../api/read';
+import { useNav } from '../../nav/context';
+import { useLife } from '../../nav/page_life';
 import { HeaderTabBar, TabViews, type HeaderTab } from '../../widgets/header_tabs';
 import { MaterialIcon } from '../../widgets/icon';
 import { ProgressCircle } from '../../widgets/progress';
+import { rowListsFor, type DetailKind } from '../../rows';
 import { PdfFailure, PDFViewer } from '../../pdf_viewer';
 import { TambaDispo } from '../page_tamba_dispo';
 import { useActions } from './actions';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import type { DetailKind } from '../../rows';
 import { PageFrame } from '../../nav/page_frame';
 import { useLife } from '../../nav/page_life';
 import { PageLoader } from '../../widgets/page_loader';
+import type { DetailKind } from '../../rows';
 import { DetailBody } from './detail_body';
 import { getDok, initialFields, type Opening } from './load_step';
 import { DETAIL_PAGES } from './pages';

@@ -1,5 +1,5 @@
-import type { DokumenKey } from '../../api/records';
 import { colors } from '../../utils/colors';
+import type { DokumenKey } from '../../api/records';
 import { MaterialIcon } from '../../widgets/icon';
 import type { InfoRow } from './info_rows';
 import type { InfoButton, InfoButtonAction } from './pages';

@@ -1,8 +1,8 @@
 // The loading step: the user id, the document's values, the letter marked read, the PDF prepared.
+import { readUserId } from '../../platform/prefs';
 import { fetchDokumen, markLetterRead, preparePdf, urlPdf } from '../../api/documents';
 import { isRecord, isTextOrAbsent, readText, type JsonRecord } from '../../api/read';
 import type { DokumenKey } from '../../api/records';
-import { readUserId } from '../../platform/prefs';
 import type { PageLife } from '../../nav/page_life';
 import { copiedKeysOf, type DetailPageConfig } from './pages';
 

@@ -1,9 +1,9 @@
 // The nine detail pages: everything in which they differ, one row each.
+import { colors } from '../../utils/colors';
 import type { ActionPair } from '../../api/actions';
 import type { WorkflowApaan } from '../../api/documents';
 import type { DokumenKey } from '../../api/records';
 import type { DetailKind } from '../../rows';
-import { colors } from '../../utils/colors';
 import { icons } from './icons';
 import {
   APPROVE_PUSH_ROWS,

@@ -1,6 +1,6 @@
 // The workflow and disposition requests of one build of the tab bodies.
-import { fetchDispositions, fetchWorkflow } from '../../api/documents';
 import { readUserId } from '../../platform/prefs';
+import { fetchDispositions, fetchWorkflow } from '../../api/documents';
 import { REQUEST_PAUSE_MS, type PageLife } from '../../nav/page_life';
 import type { PageFields } from './load_step';
 import type { DetailPageConfig, DispoRequest, UserIdField } from './pages';

@@ -1,6 +1,6 @@
-import { fetchPdf } from '../../api/documents';
 import { downloads } from '../../platform/downloads';
 import { showToast } from '../../platform/toast';
+import { fetchPdf } from '../../api/documents';
 import type { Frame } from '../../nav/frame';
 import { showBusyFailure } from '../../nav/dialogs';
 import type { PageLife } from '../../nav/page_life';

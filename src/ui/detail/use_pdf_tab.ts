@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchPdf } from '../../api/documents';
+import { log, logCaught } from '../../utils/log';
 import { writeAtomically, type StoredFile } from '../../platform/files';
+import { fetchPdf } from '../../api/documents';
 import { useLife } from '../../nav/page_life';
 import { PDFDocument } from '../../pdf_viewer';
-import { log, logCaught } from '../../utils/log';
 import type { PageFields } from './load_step';
 import { cacheName } from './pdf_names';
 

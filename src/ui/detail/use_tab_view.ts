@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useLife, type PageLife } from '../../nav/page_life';
 import { log } from '../../utils/log';
+import { useLife, type PageLife } from '../../nav/page_life';
 import type { TabAnswer } from './tab_requests';
 
 export type Outcome = { kind: 'none' } | { kind: 'answered'; answer: TabAnswer } | { kind: 'failed'; text: string };

@@ -1,5 +1,5 @@
-import { isRecord } from '../../api/read';
 import type { PushMessage } from '../../platform/push';
+import { isRecord } from '../../api/read';
 import type { PushDetailKind } from '../../nav/open_detail';
 
 export type PushRoute = 'DetilRev' | 'DetilApp' | 'Inbok' | 'Dispo';

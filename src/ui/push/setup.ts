@@ -1,7 +1,7 @@
-import { postPushToken } from '../../api/push_token';
-import { pushClient, type PushHandlers, type PushMessage } from '../../platform/push';
 import { log } from '../../utils/log';
 import { textForm } from '../../utils/text_form';
+import { pushClient, type PushHandlers, type PushMessage } from '../../platform/push';
+import { postPushToken } from '../../api/push_token';
 import type { Nav } from '../../nav/context';
 import type { DetailPageFor } from '../../nav/open_detail';
 import { routeForPush } from './routing';
