@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { fetchPdf } from '../../api/documents';
 import { writeAtomically, type StoredFile } from '../../platform/files';
 import { useLife } from '../../nav/page_life';
@@ -70,7 +71,8 @@ export function usePdfTab(fields: PageFields): PdfTab {
       .then((file) => PDFDocument.fromFile(file))
       .then(
         (opened) => {
-          if (run.deliver()) setDocument(opened);
+          // Built in this task, so the viewer asks for page 1 without waiting for a scheduled render.
+          if (run.deliver()) flushSync(() => setDocument(opened));
         },
         (error: unknown) => {
           if (isDropped(error)) return;
