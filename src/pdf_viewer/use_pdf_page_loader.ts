@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { logCaught } from '../utils/log';
 import { isCancelledRender, releaseImage } from '../platform/pdf_renderer';
 import { useLife } from '../nav/page_life';
@@ -49,8 +50,11 @@ export function usePdfPageLoader(document: PDFDocument): PdfPageLoader {
         (content) => {
           if (!run.isNewest()) return releaseImage(content.props);
           store(content);
-          setPageContent(content);
-          setPageLoading(false);
+          // Shown in this task: a scheduled render would wait behind the frames pdf.js just drew.
+          flushSync(() => {
+            setPageContent(content);
+            setPageLoading(false);
+          });
         },
         (error: unknown) => {
           if (isCancelledRender(error)) return;
@@ -62,9 +66,9 @@ export function usePdfPageLoader(document: PDFDocument): PdfPageLoader {
     [document, life, store],
   );
 
-  // Another document starts again at page 1.
+  // Another document starts again at page 1, its request sent before the paint.
   const opened = useRef(document);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (opened.current === document) return;
     opened.current = document;
     loadPage(1);

@@ -1,5 +1,7 @@
 // What a reader that keeps files open (the PDF renderer) must hear: the file at
 // a path was replaced or removed, it moved to another path, or every file went.
+// A file being written reads as its new bytes from the moment the write starts,
+// so a reader may open it while the bytes are still on their way to storage.
 import { pathIn } from './names';
 import type { FileStore } from './types';
 
@@ -20,22 +22,35 @@ const tell = (change: FileChange) => listeners.forEach((listener) => listener(ch
 
 const watchedStores = new WeakMap<FileStore, FileStore>();
 
-/** `store`, telling the listeners of each change once it is made. */
+/** `store`, telling the listeners of each change: a write as it starts, any other once it is made. */
 export function watched(store: FileStore): FileStore {
   const known = watchedStores.get(store);
   if (known) return known;
-  const pathOf = async (name: string) => pathIn(await store.folder(), name);
+  let folderSeen: string | undefined;
+  const folder = async () => (folderSeen = await store.folder());
+  const pathOf = async (name: string) => pathIn(await folder(), name);
+  // The bytes of each write still running, by name.
+  const writing = new Map<string, Uint8Array>();
   const watching: FileStore = {
-    folder: () => store.folder(),
-    read: (name) => store.read(name),
-    exists: (name) => store.exists(name),
+    folder,
+    // A copy: a reader may hand its bytes over to a worker while they are still being written.
+    read: async (name) => writing.get(name)?.slice() ?? store.read(name),
+    exists: async (name) => writing.has(name) || store.exists(name),
     list: () => store.list(),
     async write(name, bytes) {
-      const file = await store.write(name, bytes);
-      tell({ kind: 'replaced', path: file.path });
-      return file;
+      writing.set(name, bytes);
+      // Told before the write's first pause where the folder is known, so a reader that opens
+      // the new bytes at once is not told to drop them.
+      const path = folderSeen === undefined ? await pathOf(name) : pathIn(folderSeen, name);
+      tell({ kind: 'replaced', path });
+      try {
+        return await store.write(name, bytes);
+      } finally {
+        if (writing.get(name) === bytes) writing.delete(name);
+      }
     },
     async delete(name) {
+      writing.delete(name);
       await store.delete(name);
       tell({ kind: 'replaced', path: await pathOf(name) });
     },
@@ -45,6 +60,7 @@ export function watched(store: FileStore): FileStore {
       return file;
     },
     async clear() {
+      writing.clear();
       await store.clear();
       tell({ kind: 'cleared' });
     },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryFileStore } from '../../../tests/unit/platform_doubles';
 import { files, filesSlot, isSafeName, onFileChange, readAt, singleName, writeAtomically, type FileChange } from '.';
 
@@ -83,6 +83,50 @@ describe('an atomic write', () => {
       [1, 1, 1],
       [2, 2],
     ]).toContainEqual([...(await store.read('doc.pdf'))]);
+  });
+
+  it('checks the new bytes while they are still being written, and renames only once both have ended', async () => {
+    const store = memoryFileStore('/data/files');
+    let finishWrite = () => {};
+    const slowStore = {
+      ...store,
+      async write(name: string, data: Uint8Array) {
+        await new Promise<void>((resolve) => (finishWrite = resolve));
+        return store.write(name, data);
+      },
+    };
+    filesSlot.set(slowStore);
+    await store.write('doc.pdf', bytes(1));
+    const heard: FileChange[] = [];
+    const stop = onFileChange((change) => heard.push(change));
+    let checked: number[] = [];
+    const saving = writeAtomically('doc.pdf', bytes(2, 3), async (temporary) => {
+      // Told before the check opens it, so the opening is never told to close.
+      expect(heard).toEqual([{ kind: 'replaced', path: temporary.path }]);
+      checked = [...(await readAt(temporary.path))];
+    });
+    await vi.waitFor(() => expect(checked).toEqual([2, 3]));
+    expect([...(await store.read('doc.pdf'))]).toEqual([1]);
+    finishWrite();
+    await saving;
+    stop();
+    expect(heard).toHaveLength(2);
+    expect([...(await store.read('doc.pdf'))]).toEqual([2, 3]);
+    expect(await store.list()).toEqual(['doc.pdf']);
+  });
+
+  it('a write that fails beside a check that passes leaves the old file and no leftover', async () => {
+    const store = memoryFileStore('/data/files');
+    filesSlot.set({
+      ...store,
+      write: async () => {
+        throw new Error('disk full');
+      },
+    });
+    await store.write('doc.pdf', bytes(1));
+    await expect(writeAtomically('doc.pdf', bytes(2), async () => undefined)).rejects.toThrow('disk full');
+    expect(await store.list()).toEqual(['doc.pdf']);
+    expect([...(await store.read('doc.pdf'))]).toEqual([1]);
   });
 
   it('refuses a name that leaves the folder', async () => {

@@ -1,6 +1,6 @@
 import { serviceSlot } from '../slot';
 import { watched } from './changes';
-import { checkedName } from './names';
+import { checkedName, pathIn } from './names';
 import type { FileStore, StoredFile } from './types';
 
 export type { FileStore, StoredFile } from './types';
@@ -26,9 +26,10 @@ export async function readAt(path: string): Promise<Uint8Array> {
 let temporaries = 0;
 
 /**
- * Writes the file whole under a name of its own, lets `accept` look at it there,
- * then renames it over `name`: a reader never sees half a file, two writers never
- * mix their bytes, and a refused file leaves the old one as it was.
+ * Writes the file whole under a name of its own, lets `accept` look at it there
+ * (beside the write: the new bytes read back at once), then renames it over
+ * `name`: a reader never sees half a file, two writers never mix their bytes,
+ * and a refused file leaves the old one as it was.
  */
 export async function writeAtomically(
   name: string,
@@ -38,8 +39,12 @@ export async function writeAtomically(
   const target = checkedName(name);
   temporaries += 1;
   const temporary = `${target}.${temporaries}.part`;
+  const file: StoredFile = { name: temporary, path: pathIn(await files().folder(), temporary) };
+  const written = files().write(temporary, bytes);
   try {
-    await accept(await files().write(temporary, bytes));
+    const [write, check] = await Promise.allSettled([written, accept(file)]);
+    if (write.status === 'rejected') throw write.reason;
+    if (check.status === 'rejected') throw check.reason;
     return await files().rename(temporary, target);
   } catch (error) {
     await files()

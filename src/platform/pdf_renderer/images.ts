@@ -17,19 +17,25 @@ export function holdImage({ canvas }: Held): void {
   if (canvas) holders.set(canvas, (holders.get(canvas) ?? 0) + 1);
 }
 
+// Freeing a page-sized canvas takes a while on a slow phone: not while the next page is being shown.
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+};
+
 /**
  * A view stops showing `image`, or a page that will never be shown is dropped.
- * The freeing waits a turn, so a view that shows it again at once (a remount) keeps it.
+ * The freeing waits for a quiet moment, so a view that shows it again at once (a remount) keeps it.
  */
 export function releaseImage({ canvas }: Held): void {
   if (!canvas) return;
   holders.set(canvas, Math.max(0, (holders.get(canvas) ?? 0) - 1));
-  setTimeout(() => {
+  whenIdle(() => {
     if ((holders.get(canvas) ?? 0) > 0) return;
     holders.delete(canvas);
     canvas.width = 0;
     canvas.height = 0;
-  }, 0);
+  });
 }
 
 /** How many drawn pages are alive (for measurements). */

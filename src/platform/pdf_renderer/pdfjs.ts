@@ -55,6 +55,8 @@ function openFile(path: string): OpenDocument {
     task = pdfjs.getDocument(documentOptions(pdfjs, bytes));
     return task.promise;
   });
+  // Page 1 is asked for next, once the viewer is up: its page object is fetched meanwhile.
+  void doc.then((opened) => opened.getPage(1)).catch(() => undefined);
   doc.catch(() => undefined);
   return {
     doc,

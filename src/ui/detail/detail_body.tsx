@@ -19,7 +19,7 @@ import { DETAIL_PAGES, TAB_ICONS, tabLabelsOf, type InfoButtonAction } from './p
 import { loadDispositions, loadWorkflow } from './tab_requests';
 import { CommonView, OwnWorkflowView } from './tab_views';
 import { unduh } from './unduh';
-import { usePdfTab, type PdfTab } from './use_pdf_tab';
+import { usePdfTab, usePdfTabState, type PdfTab } from './use_pdf_tab';
 import { useTabView } from './use_tab_view';
 
 const DOKUMEN_TAB = 3;
@@ -39,8 +39,9 @@ function recordValue(opening: Opening, fields: PageFields): RecordValue {
  * with each new document.
  */
 function DokumenTab({ pdf, inView }: { pdf: PdfTab; inView: boolean }) {
-  const [shown, setShown] = useState(pdf.document);
-  if (inView && pdf.document !== shown) setShown(pdf.document);
+  const { document, failed } = usePdfTabState(pdf);
+  const [shown, setShown] = useState(document);
+  if (inView && document !== shown) setShown(document);
   if (shown) {
     return (
       <div className="tarvo-detail-pdf">
@@ -48,7 +49,7 @@ function DokumenTab({ pdf, inView }: { pdf: PdfTab; inView: boolean }) {
       </div>
     );
   }
-  if (pdf.failed) return <PdfFailure />;
+  if (failed) return <PdfFailure />;
   return (
     <div className="tarvo-detail-centred">
       <ProgressCircle />

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import { log, logCaught } from '../../utils/log';
 import { writeAtomically, type StoredFile } from '../../platform/files';
 import { fetchPdf } from '../../api/documents';
@@ -33,13 +34,37 @@ async function simpanKeFile(
   });
 }
 
-export interface PdfTab {
+export interface PdfTabState {
   /** The document last opened; null until the first open (`sedangMuat`). */
   document: PDFDocument | null;
   /** No document is shown and the newest fetch could not open one. */
   failed: boolean;
+}
+
+export interface PdfTab {
   /** Fetches, writes and opens the PDF anew. */
   fetch(): void;
+  subscribe(listener: () => void): () => void;
+  state(): PdfTabState;
+}
+
+/** What the Dokumen tab shows; only the tab is built again when it changes. */
+export const usePdfTabState = (pdf: PdfTab): PdfTabState => useSyncExternalStore(pdf.subscribe, pdf.state);
+
+function tabStateStore(): Pick<PdfTab, 'subscribe' | 'state'> & { set(change: Partial<PdfTabState>): void } {
+  let state: PdfTabState = { document: null, failed: false };
+  const listeners = new Set<() => void>();
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    state: () => state,
+    set(change) {
+      state = { ...state, ...change };
+      listeners.forEach((listener) => listener());
+    },
+  };
 }
 
 /**
@@ -47,8 +72,7 @@ export interface PdfTab {
  * it (also when the page goes); a failure keeps what is shown.
  */
 export function usePdfTab(fields: PageFields): PdfTab {
-  const [document, setDocument] = useState<PDFDocument | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [store] = useState(tabStateStore);
   const life = useLife();
   const started = useRef(0);
   const written = useRef(0);
@@ -64,21 +88,22 @@ export function usePdfTab(fields: PageFields): PdfTab {
     inFlight.current?.abort();
     const dropper = new AbortController();
     inFlight.current = dropper;
-    setFailed(false);
+    if (store.state().failed) store.set({ failed: false });
     // Fetch, write, then open the cache file (`nyokotTiAset`).
     void simpanKeFile(fields.urlPdf ?? '', cacheName(fields), claim, dropper.signal)
       .then((file) => PDFDocument.fromFile(file))
       .then(
         (opened) => {
-          if (run.deliver()) setDocument(opened);
+          // Built in this task, so the viewer asks for page 1 without waiting for a scheduled render.
+          if (run.deliver()) flushSync(() => store.set({ document: opened }));
         },
         (error: unknown) => {
           if (isDropped(error)) return;
           logCaught(error);
-          if (run.isNewest()) setFailed(true);
+          if (run.isNewest()) store.set({ failed: true });
         },
       );
     log('Disimpan!');
-  }, [fields, life]);
-  return { document, failed, fetch };
+  }, [fields, life, store]);
+  return useMemo(() => ({ fetch, subscribe: store.subscribe, state: store.state }), [fetch, store]);
 }
