@@ -85,7 +85,7 @@ function scrollAndWatch(page) {
       longTasks.push(...list.getEntries().map((entry) => entry.duration)),
     );
     watcher.observe({ type: 'longtask' });
-    const scroller = await document.querySelector('.tarvo-list-content').getScrollElement();
+    const scroller = document.querySelector('.tarvo-list-content [data-virtuoso-scroller]');
     const frameGaps = [];
     await new Promise((resolve) => {
       let frames = 0;
