@@ -71,7 +71,8 @@ function decodeOnly(page, url) {
   return page.evaluate(async (source) => {
     const start = performance.now();
     const answer = await fetch(source, { cache: 'no-store' });
-    const bytes = new Uint8Array(await answer.arrayBuffer());
+    // Read as the app's web client reads a body.
+    const bytes = new Uint8Array(await (await answer.blob()).arrayBuffer());
     window.tarvoDecodeJson(bytes, answer.headers.get('content-type') ?? undefined);
     return performance.now() - start;
   }, url);

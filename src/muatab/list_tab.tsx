@@ -38,6 +38,9 @@ const LIST_PARTS = { Footer: FloatingButtonRoom };
 // A one-line card with its slot's padding: rows are built at once, without a probe row measured first.
 const ROW_HEIGHT = 80;
 
+// Rows built beyond each edge of the screen, once the first rows are shown.
+const OVERSCAN = 200;
+
 const NO_ROWS: readonly unknown[] = [];
 
 /**
@@ -62,7 +65,8 @@ function useAfterTheirFrame(shown: boolean): boolean {
  * The count header above the scrolling rows; only rows on screen are built. The virtual list
  * scrolls itself, as the content's scroll host, so it is built and measured in the tab's first
  * render. With no rows yet the waiting view lies over it, and the rows go on screen in the very
- * render that brings them. The pull to refresh is set up once the first rows are on screen.
+ * render that brings them. The pull to refresh, and the rows beyond the screen's edges, come
+ * once the first rows are on screen.
  */
 function RowsView({
   tab,
@@ -75,7 +79,7 @@ function RowsView({
   onRefresh: () => void;
   onOpen: (index: number) => void;
 }) {
-  const pullable = useAfterTheirFrame(rows !== undefined);
+  const settled = useAfterTheirFrame(rows !== undefined);
   // The spinner goes at once; the rows follow the answer.
   const pulled = (event: RefresherCustomEvent) => {
     onRefresh();
@@ -86,7 +90,7 @@ function RowsView({
       {rows && <CountHeader count={rows.length} />}
       {/* The page holding the tab is the main part; the tab's scroller is not another. */}
       <IonContent className="tarvo-list-content" scrollY={false} role="none">
-        {pullable && (
+        {settled && (
           <IonRefresher slot="fixed" onIonRefresh={pulled}>
             <IonRefresherContent />
           </IonRefresher>
@@ -94,7 +98,7 @@ function RowsView({
         <Virtuoso
           className="ion-content-scroll-host"
           data={rows ?? NO_ROWS}
-          increaseViewportBy={200}
+          increaseViewportBy={settled ? OVERSCAN : 0}
           defaultItemHeight={ROW_HEIGHT}
           components={LIST_PARTS}
           itemContent={(index, record) => <ListRow tab={tab} record={record} index={index} onOpen={onOpen} />}
