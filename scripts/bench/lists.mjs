@@ -69,6 +69,9 @@ function chooseAndTime(page) {
 /** Fetching the same answer and reading it with the app's decoding, without the tab. */
 function decodeOnly(page, url) {
   return page.evaluate(async (source) => {
+    // Whatever the tab still does after its first rows must not slow this reading down.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await new Promise((resolve) => window.requestIdleCallback(resolve, { timeout: 2000 }));
     const start = performance.now();
     const answer = await fetch(source, { cache: 'no-store' });
     // Read as the app's web client reads a body.
