@@ -69,9 +69,13 @@ function chooseAndTime(page) {
 /** Fetching the same answer and reading it with the app's decoding, without the tab. */
 function decodeOnly(page, url) {
   return page.evaluate(async (source) => {
+    // Whatever the tab still does after its first rows must not slow this reading down.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await new Promise((resolve) => window.requestIdleCallback(resolve, { timeout: 2000 }));
     const start = performance.now();
     const answer = await fetch(source, { cache: 'no-store' });
-    const bytes = new Uint8Array(await answer.arrayBuffer());
+    // Read as the app's web client reads a body.
+    const bytes = new Uint8Array(await (await answer.blob()).arrayBuffer());
     window.tarvoDecodeJson(bytes, answer.headers.get('content-type') ?? undefined);
     return performance.now() - start;
   }, url);
@@ -85,7 +89,7 @@ function scrollAndWatch(page) {
       longTasks.push(...list.getEntries().map((entry) => entry.duration)),
     );
     watcher.observe({ type: 'longtask' });
-    const scroller = await document.querySelector('.tarvo-list-content').getScrollElement();
+    const scroller = document.querySelector('.tarvo-list-content [data-virtuoso-scroller]');
     const frameGaps = [];
     await new Promise((resolve) => {
       let frames = 0;

@@ -1,6 +1,6 @@
 import drafts from '@material-design-icons/svg/filled/drafts.svg?url';
 import email from '@material-design-icons/svg/filled/email.svg?url';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { jsonAnswer, rawAnswer } from '../../tests/unit/fake_server';
@@ -16,6 +16,8 @@ describe('list tab states', () => {
   it("waits, then shows the count and one card per row with the tab's texts", async () => {
     inList(<InboxSurat />);
     expect(screen.getByText('Memuat data...')).toBeTruthy();
+    // Nothing to pull before there are rows.
+    expect(document.querySelector('ion-refresher')).toBeNull();
     await answer(1, LETTERS);
     expect(screen.getByText('Data terhitung: 3')).toBeTruthy();
     expect(rowCards()).toHaveLength(3);
@@ -105,8 +107,13 @@ describe('list tab states', () => {
 });
 
 describe('list tab refresh', () => {
-  function pull() {
-    const refresher = document.querySelector('ion-refresher')!;
+  // The refresher is set up after the frame that shows the first rows.
+  async function pull() {
+    const refresher = await waitFor(() => {
+      const found = document.querySelector('ion-refresher');
+      if (!found) throw new Error('no refresher yet');
+      return found;
+    });
     let completed = false;
     const detail = { complete: () => void (completed = true) };
     act(() => {
@@ -118,7 +125,7 @@ describe('list tab refresh', () => {
   it('a pull ends at once, then the new rows and the toast follow', async () => {
     inList(<InboxSurat />);
     await answer(1, LETTERS);
-    const completed = pull();
+    const completed = await pull();
     expect(completed()).toBe(true);
     expect(room.toasts.shown).toEqual([]);
     await answer(2, LETTERS.slice(0, 1));
@@ -129,7 +136,7 @@ describe('list tab refresh', () => {
   it('a failed refresh keeps the rows and shows no toast', async () => {
     inList(<InboxSurat />);
     await answer(1, LETTERS);
-    pull();
+    await pull();
     const second = await callNumber(2);
     await act(async () => second.answer(jsonAnswer(null, 500)));
     await settled();
@@ -140,8 +147,8 @@ describe('list tab refresh', () => {
   it('the newest load wins when answers cross', async () => {
     inList(<InboxSurat />);
     await answer(1, LETTERS);
-    pull();
-    pull();
+    await pull();
+    await pull();
     await answer(3, LETTERS.slice(0, 2));
     await answer(2, LETTERS.slice(0, 1));
     expect(screen.getByText('Data terhitung: 2')).toBeTruthy();
@@ -151,7 +158,7 @@ describe('list tab refresh', () => {
   it('a late answer after the tab is gone changes nothing', async () => {
     const { unmount } = inList(<InboxSurat />);
     await answer(1, LETTERS);
-    pull();
+    await pull();
     const second = await callNumber(2);
     unmount();
     await act(async () => second.answer(jsonAnswer([])));
@@ -161,7 +168,7 @@ describe('list tab refresh', () => {
   it('no toast goes over a page that covers the tab; its rows still change', async () => {
     const { root: frame } = inList(<InboxSurat />);
     await answer(1, LETTERS);
-    pull();
+    await pull();
     await act(async () => void frame.push(<div>Other page</div>));
     await answer(2, LETTERS.slice(0, 1));
     expect(room.toasts.shown).toEqual([]);

@@ -4,7 +4,7 @@
 // box that gives it a height; it fills that box. It loads once when mounted,
 // so a host that keeps its tabs alive keeps them mounted while off screen.
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { LOAD_FAILED } from '../utils/texts';
 import { useNav } from '../nav/context';
@@ -35,15 +35,38 @@ function CountHeader({ count }: { count: number }) {
 
 const LIST_PARTS = { Footer: FloatingButtonRoom };
 
-// Rows built in the list's first render, before it has measured its viewport: enough to fill a phone's screen.
-const FIRST_ROWS = 12;
+// A one-line card with its slot's padding: rows are built at once, without a probe row measured first.
+const ROW_HEIGHT = 80;
+
+// Rows built beyond each edge of the screen, once the first rows are shown.
+const OVERSCAN = 200;
 
 const NO_ROWS: readonly unknown[] = [];
 
 /**
- * The count header above the scrolling rows; only rows on screen are built. With no rows yet
- * the waiting view lies over the list, which is already built and measured beneath it, so that
- * the rows go on screen in the very render that brings them.
+ * True from the task after the frame that first shows what `shown` announces: work that can
+ * wait for it does not hold that frame back.
+ */
+function useAfterTheirFrame(shown: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!shown || after) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, after]);
+  return after;
+}
+
+/**
+ * The count header above the scrolling rows; only rows on screen are built. The virtual list
+ * scrolls itself, as the content's scroll host, so it is built and measured in the tab's first
+ * render. With no rows yet the waiting view lies over it, and the rows go on screen in the very
+ * render that brings them. The pull to refresh, and the rows beyond the screen's edges, come
+ * once the first rows are on screen.
  */
 function RowsView({
   tab,
@@ -56,17 +79,7 @@ function RowsView({
   onRefresh: () => void;
   onOpen: (index: number) => void;
 }) {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) setScroller(element);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const settled = useAfterTheirFrame(rows !== undefined);
   // The spinner goes at once; the rows follow the answer.
   const pulled = (event: RefresherCustomEvent) => {
     onRefresh();
@@ -76,20 +89,20 @@ function RowsView({
     <>
       {rows && <CountHeader count={rows.length} />}
       {/* The page holding the tab is the main part; the tab's scroller is not another. */}
-      <IonContent ref={content} className="tarvo-list-content" scrollY role="none">
-        <IonRefresher slot="fixed" onIonRefresh={pulled} disabled={!rows}>
-          <IonRefresherContent />
-        </IonRefresher>
-        {scroller && (
-          <Virtuoso
-            customScrollParent={scroller}
-            data={rows ?? NO_ROWS}
-            initialItemCount={Math.min(rows?.length ?? 0, FIRST_ROWS)}
-            increaseViewportBy={200}
-            components={LIST_PARTS}
-            itemContent={(index, record) => <ListRow tab={tab} record={record} index={index} onOpen={onOpen} />}
-          />
+      <IonContent className="tarvo-list-content" scrollY={false} role="none">
+        {settled && (
+          <IonRefresher slot="fixed" onIonRefresh={pulled}>
+            <IonRefresherContent />
+          </IonRefresher>
         )}
+        <Virtuoso
+          className="ion-content-scroll-host"
+          data={rows ?? NO_ROWS}
+          increaseViewportBy={settled ? OVERSCAN : 0}
+          defaultItemHeight={ROW_HEIGHT}
+          components={LIST_PARTS}
+          itemContent={(index, record) => <ListRow tab={tab} record={record} index={index} onOpen={onOpen} />}
+        />
       </IonContent>
       {!rows && (
         <div className="tarvo-list-waiting">

@@ -302,11 +302,8 @@ describe('a long list', () => {
     const page = await openListTab('InboxSurat', DEDE);
     await countText(page).getByText('Data terhitung: 5000').waitFor();
     expect(await cards(page).count()).toBeLessThan(40);
-    const scroller = await page
-      .locator('.tarvo-list-content')
-      .evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
-    await scroller.evaluate((element) => {
-      (element as HTMLElement).scrollTop = (element as HTMLElement).scrollHeight;
+    await page.locator('.tarvo-list-content [data-virtuoso-scroller]').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
     });
     await page.getByText('– No. 5000', { exact: false }).waitFor();
     expect(await cards(page).count()).toBeLessThan(40);

@@ -164,8 +164,7 @@ const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.t
 
 /** Scrolls the shown list tab to its very end, however long the list. */
 async function scrollListToEnd(page: Page, tab: string): Promise<void> {
-  await page.locator(`[data-tab="${tab}"] ion-content`).evaluate(async (content) => {
-    const scroller = await (content as HTMLIonContentElement).getScrollElement();
+  await page.locator(`[data-tab="${tab}"] [data-virtuoso-scroller]`).evaluate(async (scroller) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     for (let tries = 0; tries < 100; tries += 1) {
       scroller.scrollTop = scroller.scrollHeight;

@@ -43,7 +43,7 @@ export function eachTestInListRoom() {
   return { room, callNumber, answer };
 }
 
-/** The virtual list mounts once the content's scroll element is known, and fills in a second pass. */
+/** The virtual list fills in its rows once it has measured its viewport. */
 export async function settled(): Promise<void> {
   await waitFor(() => {
     const content = document.querySelector('.tarvo-list-content');
