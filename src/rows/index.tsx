@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { DispoRows } from './dispo_rows';
 import type { DetailKind } from './kinds';
 import { WorkflowRows } from './workflow_rows';
@@ -17,13 +17,16 @@ export interface RowLists {
 
 const made = new Map<DetailKind, RowLists>();
 
-/** A detail page's two row lists; the same components on every call, so they keep their state. */
+/**
+ * A detail page's two row lists; the same components on every call, so they keep their state,
+ * and each renders again only for a new list.
+ */
 export function rowListsFor(kind: DetailKind): RowLists {
   let lists = made.get(kind);
   if (!lists) {
     lists = {
-      Workflow: ({ list }) => <WorkflowRows kind={kind} list={list} />,
-      Dispositions: ({ list }) => <DispoRows kind={kind} list={list} />,
+      Workflow: memo(({ list }) => <WorkflowRows kind={kind} list={list} />),
+      Dispositions: memo(({ list }) => <DispoRows kind={kind} list={list} />),
     };
     made.set(kind, lists);
   }

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { displayText, isRecord } from '../../api/read';
 import { rowListsFor, type DetailKind } from '../../rows';
 import { useNav } from '../../nav/context';
@@ -8,7 +8,7 @@ import { barGradient } from '../../utils/colors';
 import { HeaderTabBar, TabViews, type HeaderTab } from '../../widgets/header_tabs';
 import { MaterialIcon } from '../../widgets/icon';
 import { ProgressCircle } from '../../widgets/progress';
-import { PdfFailure, PDFViewer } from '../../pdf_viewer';
+import { PdfFailure, PDFViewer, type PDFDocument } from '../../pdf_viewer';
 import { TambaDispo } from '../page_tamba_dispo';
 import { useActions } from './actions';
 import { FloatingButtons, offersDisposition } from './floating_buttons';
@@ -19,7 +19,7 @@ import { DETAIL_PAGES, TAB_ICONS, tabLabelsOf, type InfoButtonAction } from './p
 import { loadDispositions, loadWorkflow } from './tab_requests';
 import { CommonView, OwnWorkflowView } from './tab_views';
 import { unduh } from './unduh';
-import { usePdfTab, type PdfTab } from './use_pdf_tab';
+import { usePdfTab } from './use_pdf_tab';
 import { useTabView } from './use_tab_view';
 
 const DOKUMEN_TAB = 3;
@@ -38,9 +38,9 @@ function recordValue(opening: Opening, fields: PageFields): RecordValue {
  * is in view, so a hidden viewer never draws; the viewer starts again on page 1
  * with each new document.
  */
-function DokumenTab({ pdf, inView }: { pdf: PdfTab; inView: boolean }) {
-  const [shown, setShown] = useState(pdf.document);
-  if (inView && pdf.document !== shown) setShown(pdf.document);
+function DokumenTab({ document, failed, inView }: { document: PDFDocument | null; failed: boolean; inView: boolean }) {
+  const [shown, setShown] = useState(document);
+  if (inView && document !== shown) setShown(document);
   if (shown) {
     return (
       <div className="tarvo-detail-pdf">
@@ -48,7 +48,7 @@ function DokumenTab({ pdf, inView }: { pdf: PdfTab; inView: boolean }) {
       </div>
     );
   }
-  if (pdf.failed) return <PdfFailure />;
+  if (failed) return <PdfFailure />;
   return (
     <div className="tarvo-detail-centred">
       <ProgressCircle />
@@ -74,40 +74,65 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
   }, [config, fields, followWorkflow, followDispositions]);
   const life = useLife(muatKontenTab);
 
-  // A tap logs while its move runs; a swipe only settles.
+  // A tap logs while its move runs; a swipe only settles. The tap's own task only logs and
+  // sends; the views change in a render after it, so the input is answered at once.
+  const chosen = useRef(selected);
   const handleTabSelection = (index: number, tapped: boolean) => {
-    if (index === selected) return;
+    if (index === chosen.current) return;
+    chosen.current = index;
     if (tapped) log('Mempersiapkan tab...');
-    setSelected(index);
-    if (index === DOKUMEN_TAB) pdf.fetch();
-    muatKontenTab();
+    startTransition(() => {
+      setSelected(index);
+      if (index === DOKUMEN_TAB) pdf.fetch();
+      muatKontenTab();
+    });
   };
 
-  const onInfoButton = (action: InfoButtonAction) => {
-    if (action === 'download') void unduh(fields, nav.root, life);
-    else if (action === 'approve') actions.konfirmApprove();
-    else actions.konfirmReject();
-  };
+  const onInfoButton = useCallback(
+    (action: InfoButtonAction) => {
+      if (action === 'download') void unduh(fields, nav.root, life);
+      else if (action === 'approve') actions.konfirmApprove();
+      else actions.konfirmReject();
+    },
+    [fields, nav.root, life, actions],
+  );
+  const addDisposition = useCallback(
+    () => void nav.push(<TambaDispo doknya={fields.dokId ?? ''} usernya={fields.loadedUserId} />),
+    [nav, fields],
+  );
 
-  const value = recordValue(opening, fields);
+  // Each view is the same element until what it shows changes, so a tab change renders none of them again.
+  const value = useMemo(() => recordValue(opening, fields), [opening, fields]);
   const { Workflow, Dispositions } = rowListsFor(kind);
   const WorkflowView = config.workflow.ownView ? OwnWorkflowView : CommonView;
-  const labels = tabLabelsOf(config);
-  const addDisposition = () => void nav.push(<TambaDispo doknya={fields.dokId ?? ''} usernya={fields.loadedUserId} />);
-
-  const floats = offersDisposition(value('status'), value('tipe'));
-  const views: (() => ReactNode)[] = [
+  const info = useMemo(
     () => <InfoTab rows={config.infoRows} buttons={config.buttons} value={value} onPress={onInfoButton} />,
+    [config, value, onInfoButton],
+  );
+  const workflowView = useMemo(
     () => <WorkflowView state={workflow} Rows={Workflow} />,
+    [WorkflowView, workflow, Workflow],
+  );
+  const floats = offersDisposition(value('status'), value('tipe'));
+  const dispositionView = useMemo(
     () => (
       <div className={`tarvo-detail-dispo${floats ? ' tarvo-detail-dispo-fab' : ''}`}>
         <CommonView state={dispositions} Rows={Dispositions} />
         {floats && <FloatingButtons floating={config.floating} onRefresh={muatKontenTab} onAdd={addDisposition} />}
       </div>
     ),
-    () => <DokumenTab pdf={pdf} inView={selected === DOKUMEN_TAB} />,
-  ];
-  const tabs: HeaderTab[] = labels.map((label, index) => ({ label, view: views[index] }));
+    [floats, dispositions, Dispositions, config, muatKontenTab, addDisposition],
+  );
+  const dokumenInView = selected === DOKUMEN_TAB;
+  const dokumen = useMemo(
+    () => <DokumenTab document={pdf.document} failed={pdf.failed} inView={dokumenInView} />,
+    [pdf.document, pdf.failed, dokumenInView],
+  );
+  const labels = useMemo(() => tabLabelsOf(config), [config]);
+  const tabs: HeaderTab[] = useMemo(() => {
+    const views = [info, workflowView, dispositionView, dokumen];
+    return labels.map((label, index) => ({ label, view: () => views[index] }));
+  }, [labels, info, workflowView, dispositionView, dokumen]);
 
   return (
     <div
