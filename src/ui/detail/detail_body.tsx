@@ -1,6 +1,6 @@
-import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { displayText, isRecord } from '../../api/read';
-import { rowListsFor, type DetailKind } from '../../rows';
+import { loadTitleFace, rowListsFor, type DetailKind } from '../../rows';
 import { useNav } from '../../nav/context';
 import { useLife } from '../../nav/page_life';
 import { log } from '../../utils/log';
@@ -73,6 +73,7 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
     followDispositions((life) => loadDispositions(config.dispo, fields, life));
   }, [config, fields, followWorkflow, followDispositions]);
   const life = useLife(muatKontenTab);
+  useEffect(loadTitleFace, []);
 
   // A tap logs while its move runs; a swipe only settles. The tap's own task only logs and
   // sends; the views change in a render after it, so the input is answered at once.
