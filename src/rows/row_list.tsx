@@ -1,55 +1,29 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { EmptyView } from '../widgets/empty_view';
 import { FloatingButtonRoom } from '../widgets/floating_room';
 import './rows.css';
 
-/** Rows built at once, and again each time the end of the built ones comes near the view. */
-const ROWS_PER_STEP = 10;
-/** How far below the view the end of the built rows may be before more are built. */
-const BUILD_AHEAD = '600px';
-
+const LIST_PARTS = { Footer: FloatingButtonRoom };
+/** How far beyond the view rows are built. */
+const BUILT_AHEAD_PX = 600;
 /**
- * Builds the first rows at once and further ones only as the list scrolls to them. The lists of
- * these tabs are short: a plain list costs a tab's first showing a few milliseconds, where a
- * virtual list's own machinery cost tens.
+ * So few rows lie within the built reach on any phone screen, so they are all built at once:
+ * the virtual list's own machinery would cost a tab's first showing more than the rows.
  */
-function useRowsBuilt(count: number) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const end = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState(ROWS_PER_STEP);
-  const shown = Math.min(built, count);
-  useEffect(() => {
-    if (shown >= count || !scroller.current || !end.current) return;
-    // A new observer reports at once, so the rows grow step by step until the end is out of reach.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setBuilt(shown + ROWS_PER_STEP);
-      },
-      { root: scroller.current, rootMargin: `0px 0px ${BUILD_AHEAD} 0px` },
-    );
-    observer.observe(end.current);
-    return () => observer.disconnect();
-  }, [shown, count]);
-  return { scroller, end, shown };
-}
+const SHORT_LIST = 3;
 
-function Rows({
-  list,
-  renderRow,
-}: {
-  list: readonly unknown[];
-  renderRow: (row: unknown, index: number) => ReactNode;
-}) {
-  const { scroller, end, shown } = useRowsBuilt(list.length);
+type RenderRow = (row: unknown, index: number) => ReactNode;
+
+function ShortList({ list, renderRow }: { list: readonly unknown[]; renderRow: RenderRow }) {
   return (
-    // Scrolled by keys as well as by touch.
-    <div className="tarvo-rows tarvo-rows-scroller" ref={scroller} tabIndex={0}>
-      {list.slice(0, shown).map((row, index) => (
+    // Scrolled by keys as well as by touch, as the virtual list's scroller is.
+    <div className="tarvo-rows tarvo-rows-scroller" tabIndex={0}>
+      {list.map((row, index) => (
         <div key={index} data-index={index}>
           {renderRow(row, index)}
         </div>
       ))}
-      <div ref={end} />
       <FloatingButtonRoom />
     </div>
   );
@@ -66,7 +40,7 @@ export function RowList({
 }: {
   list: readonly unknown[];
   emptyMessage: string;
-  renderRow: (row: unknown, index: number) => ReactNode;
+  renderRow: RenderRow;
 }) {
   if (list.length === 0) {
     return (
@@ -75,5 +49,14 @@ export function RowList({
       </div>
     );
   }
-  return <Rows list={list} renderRow={renderRow} />;
+  if (list.length <= SHORT_LIST) return <ShortList list={list} renderRow={renderRow} />;
+  return (
+    <Virtuoso
+      className="tarvo-rows"
+      data={list}
+      increaseViewportBy={BUILT_AHEAD_PX}
+      components={LIST_PARTS}
+      itemContent={(index, row) => renderRow(row, index)}
+    />
+  );
 }

@@ -235,7 +235,8 @@ export function TabViews({
 
   const nextFrame = useNextFrame();
   const chosen = useRef(selected);
-  useEffect(() => {
+  // Claimed in the commit that shows the choice, so no scroll coming to rest after it counts as a swipe.
+  useLayoutEffect(() => {
     const element = views.current;
     if (!element) return;
     // A slide still on its way to another tab is turned here, even when it has passed half of this one.
