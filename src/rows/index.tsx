@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { DispoRows } from './dispo_rows';
 import type { DetailKind } from './kinds';
 import { WorkflowRows } from './workflow_rows';
@@ -7,6 +7,7 @@ export type { DetailKind } from './kinds';
 export { ROW_VARIANTS } from './kinds';
 export { WorkflowRows, ItemList, ItemListAlurKerja } from './workflow_rows';
 export { DispoRows } from './dispo_rows';
+export { loadTitleFace } from './card';
 
 export interface RowLists {
   /** The workflow tab's list. */
@@ -17,13 +18,16 @@ export interface RowLists {
 
 const made = new Map<DetailKind, RowLists>();
 
-/** A detail page's two row lists; the same components on every call, so they keep their state. */
+/**
+ * A detail page's two row lists; the same components on every call, so they keep their state,
+ * and each renders again only for a new list.
+ */
 export function rowListsFor(kind: DetailKind): RowLists {
   let lists = made.get(kind);
   if (!lists) {
     lists = {
-      Workflow: ({ list }) => <WorkflowRows kind={kind} list={list} />,
-      Dispositions: ({ list }) => <DispoRows kind={kind} list={list} />,
+      Workflow: memo(({ list }) => <WorkflowRows kind={kind} list={list} />),
+      Dispositions: memo(({ list }) => <DispoRows kind={kind} list={list} />),
     };
     made.set(kind, lists);
   }

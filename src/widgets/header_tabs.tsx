@@ -1,7 +1,16 @@
 // The collapsing header's tab bar and its tab views. A tab is mounted when it is
 // first chosen and stays mounted, so it keeps its state (and its list) while
 // another tab of the same page is shown.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { MaterialIcon } from './icon';
 // The tab bar's and tab views' styles.
 import './collapsing_header.css';
@@ -11,11 +20,76 @@ export interface HeaderTab {
   view: () => ReactNode;
 }
 
-interface Indicator {
+interface Place {
   left: number;
   width: number;
-  /** Slides only from one chosen tab to another, not into its first place. */
-  moved: boolean;
+}
+
+interface Places {
+  tabs: readonly Place[];
+  barWidth: number;
+}
+
+const NOWHERE: Place = { left: 0, width: 0 };
+const UNMEASURED: Places = { tabs: [], barWidth: 0 };
+
+const samePlaces = (a: Places, b: Places): boolean =>
+  a.barWidth === b.barWidth &&
+  a.tabs.length === b.tabs.length &&
+  a.tabs.every((place, index) => place.left === b.tabs[index].left && place.width === b.tabs[index].width);
+
+/**
+ * Runs `move` in the next frame, before that frame's layout, so the task that changed the
+ * page does not also lay it out; a newer call or unmount drops a move not yet run.
+ */
+function useNextFrame(): (move: () => void) => void {
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  return useCallback((move: () => void) => {
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(move);
+  }, []);
+}
+
+/**
+ * Where each tab sits in the strip and how wide the bar is, read when the tabs are laid out
+ * and whenever they change size, never at a change of tab.
+ */
+function useTabPlaces(
+  bar: RefObject<HTMLDivElement | null>,
+  strip: RefObject<HTMLDivElement | null>,
+  buttons: RefObject<(HTMLButtonElement | null)[]>,
+  labels: readonly string[],
+): Places {
+  const [places, setPlaces] = useState<Places>(UNMEASURED);
+  const measured = useRef<Places>(UNMEASURED);
+  // A caller may pass equal labels in a new array at every render.
+  const labelsKey = labels.join('\n');
+  const count = labels.length;
+  const measure = useCallback(() => {
+    const view = bar.current;
+    if (!view) return;
+    const tabs = buttons.current.slice(0, count).map((button) => ({
+      left: button?.offsetLeft ?? 0,
+      width: button?.offsetWidth ?? 0,
+    }));
+    const next = { tabs, barWidth: view.clientWidth };
+    if (samePlaces(measured.current, next)) return;
+    measured.current = next;
+    setPlaces(next);
+  }, [bar, buttons, count]);
+  useLayoutEffect(() => {
+    measure();
+  }, [measure, labelsKey]);
+  // The labels widen once the font has loaded.
+  useEffect(() => {
+    if (!strip.current || !bar.current) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(strip.current);
+    observer.observe(bar.current);
+    return () => observer.disconnect();
+  }, [bar, strip, measure]);
+  return places;
 }
 
 /**
@@ -38,33 +112,23 @@ export function HeaderTabBar({
   const bar = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  const [indicator, setIndicator] = useState<Indicator>({ left: 0, width: 0, moved: false });
-  const firstSelected = useRef(selected);
-  const measure = useCallback(() => {
-    const button = buttons.current[selected];
-    const moved = selected !== firstSelected.current;
-    if (button) setIndicator({ left: button.offsetLeft, width: button.offsetWidth, moved });
-  }, [selected]);
-  useLayoutEffect(() => {
-    measure();
-    const button = buttons.current[selected];
-    const view = bar.current;
-    if (!button || !view) return;
-    view.scrollTo({ left: button.offsetLeft - (view.clientWidth - button.offsetWidth) / 2, behavior: 'smooth' });
-  }, [measure, selected, labels]);
-  // The labels widen once the font has loaded.
+  const places = useTabPlaces(bar, strip, buttons, labels);
+  const nextFrame = useNextFrame();
+  // The box slides only from one chosen tab to another, not into its first place.
+  const [firstSelected] = useState(selected);
+  const moved = selected !== firstSelected;
+  const place = places.tabs.at(selected) ?? NOWHERE;
   useEffect(() => {
-    if (!strip.current) return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(strip.current);
-    return () => observer.disconnect();
-  }, [measure]);
+    const view = bar.current;
+    if (!view || place.width === 0) return;
+    nextFrame(() => view.scrollTo({ left: place.left - (places.barWidth - place.width) / 2, behavior: 'smooth' }));
+  }, [nextFrame, place, places.barWidth]);
   return (
     <div className={`tarvo-tab-bar${className ? ` ${className}` : ''}`} ref={bar} role="tablist">
       <div className="tarvo-tab-strip" ref={strip}>
         <div
-          className={`tarvo-tab-indicator${indicator.moved ? ' tarvo-tab-indicator-moving' : ''}`}
-          style={{ left: indicator.left, width: indicator.width }}
+          className={`tarvo-tab-indicator${moved ? ' tarvo-tab-indicator-moving' : ''}`}
+          style={{ left: place.left, width: place.width }}
         />
         {labels.map((label, index) => (
           <button
@@ -169,17 +233,26 @@ export function TabViews({
   // A chosen tab is built at once, and kept.
   if (!mounted.has(selected)) setMounted(new Set(mounted).add(selected));
 
-  useEffect(() => {
+  const nextFrame = useNextFrame();
+  const chosen = useRef(selected);
+  // Claimed in the commit that shows the choice, so no scroll coming to rest after it counts as a swipe.
+  useLayoutEffect(() => {
     const element = views.current;
-    // Nothing to slide while the views have no width (not laid out yet).
-    if (!element || element.clientWidth === 0) return;
-    const left = selected * element.clientWidth;
+    if (!element) return;
     // A slide still on its way to another tab is turned here, even when it has passed half of this one.
-    if (target.current === null && panelIndex(element) === selected) return;
-    // Panels passed on the way to the chosen one are not chosen.
-    target.current = selected;
-    element.scrollTo({ left, behavior: 'smooth' });
-  }, [selected]);
+    const turning = target.current !== null;
+    // Panels passed on the way to the chosen one are not chosen, nor one a scroll rests on before the slide.
+    if (selected !== chosen.current) target.current = selected;
+    chosen.current = selected;
+    nextFrame(() => {
+      // Nothing to slide while the views have no width (not laid out yet), or when the chosen one is in place.
+      if (element.clientWidth === 0 || (!turning && panelIndex(element) === selected)) {
+        target.current = null;
+        return;
+      }
+      element.scrollTo({ left: selected * element.clientWidth, behavior: 'smooth' });
+    });
+  }, [selected, nextFrame]);
 
   const onScroll = () => {
     const element = views.current;

@@ -30,7 +30,7 @@ describe('how the detail pages look', () => {
     if (kind === 'DetilDokInboxPush') {
       // A long history scrolled under the bar.
       await tabPanel(page, second)
-        .locator('[data-virtuoso-scroller]')
+        .locator('.tarvo-rows')
         .evaluate((list) => list.scrollTo(0, 600));
       await page.waitForTimeout(400);
       await screenshot(page, `detail-${kind}-workflow-scrolled`);

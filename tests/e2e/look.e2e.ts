@@ -280,7 +280,7 @@ describe('a detail page at 360×740', () => {
     await openTab(page, 'Alur Disposisi');
     const panel = tabPanel(page, 'Alur Disposisi');
     await panel.locator('.tarvo-row-card').last().waitFor();
-    await panel.locator('[data-virtuoso-scroller]').evaluate(async (list) => {
+    await panel.locator('.tarvo-rows').evaluate(async (list) => {
       for (let tries = 0; tries < 20; tries += 1) {
         list.scrollTop = list.scrollHeight;
         await new Promise((resolve) => requestAnimationFrame(resolve));

@@ -1,5 +1,5 @@
 // Approve (or review) and reject, each with a comment; success only after a 2xx answer.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FadeRoute } from '../../utils/enterexit';
 import { logDeveloper } from '../../utils/log';
 import { OK_LABEL } from '../../utils/texts';
@@ -109,8 +109,11 @@ export function useActions(pair: ActionPair | undefined, fields: PageFields): Ac
     },
     [pair, fields, life, nav],
   );
-  return {
-    konfirmApprove: () => open(APPROVE_TEXTS[pair ?? 'approval'], '1'),
-    konfirmReject: () => open(REJECT_TEXTS, '-1'),
-  };
+  return useMemo(
+    () => ({
+      konfirmApprove: () => open(APPROVE_TEXTS[pair ?? 'approval'], '1'),
+      konfirmReject: () => open(REJECT_TEXTS, '-1'),
+    }),
+    [open, pair],
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { log } from '../../utils/log';
 import { barGradient } from '../../utils/colors';
 import { displayText, isRecord } from '../../api/read';
@@ -7,7 +7,7 @@ import { useLife } from '../../nav/page_life';
 import { HeaderTabBar, TabViews, type HeaderTab } from '../../widgets/header_tabs';
 import { MaterialIcon } from '../../widgets/icon';
 import { ProgressCircle } from '../../widgets/progress';
-import { rowListsFor, type DetailKind } from '../../rows';
+import { loadTitleFace, rowListsFor, type DetailKind } from '../../rows';
 import { PdfFailure, PDFViewer } from '../../pdf_viewer';
 import { TambaDispo } from '../page_tamba_dispo';
 import { useActions } from './actions';
@@ -74,41 +74,64 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
     followDispositions((life) => loadDispositions(config.dispo, fields, life));
   }, [config, fields, followWorkflow, followDispositions]);
   const life = useLife(muatKontenTab);
+  useEffect(loadTitleFace, []);
 
-  // A tap logs while its move runs; a swipe only settles.
+  // A tap logs while its move runs; a swipe only settles. The tap's own task only logs and
+  // sends; the views change in a render after it, so the input is answered at once.
+  const chosen = useRef(selected);
   const handleTabSelection = (index: number, tapped: boolean) => {
-    if (index === selected) return;
+    if (index === chosen.current) return;
+    chosen.current = index;
     if (tapped) log('Mempersiapkan tab...');
-    setSelected(index);
-    if (index === DOKUMEN_TAB) pdf.fetch();
-    muatKontenTab();
+    startTransition(() => {
+      setSelected(index);
+      if (index === DOKUMEN_TAB) pdf.fetch();
+      muatKontenTab();
+    });
   };
 
-  const onInfoButton = (action: InfoButtonAction) => {
-    if (action === 'download') void unduh(fields, nav.root, life);
-    else if (action === 'approve') actions.konfirmApprove();
-    else actions.konfirmReject();
-  };
+  const onInfoButton = useCallback(
+    (action: InfoButtonAction) => {
+      if (action === 'download') void unduh(fields, nav.root, life);
+      else if (action === 'approve') actions.konfirmApprove();
+      else actions.konfirmReject();
+    },
+    [fields, nav.root, life, actions],
+  );
+  const addDisposition = useCallback(
+    () => void nav.push(<TambaDispo doknya={fields.dokId ?? ''} usernya={fields.loadedUserId} />),
+    [nav, fields],
+  );
 
-  const value = recordValue(opening, fields);
+  // Each view is the same element until what it shows changes, so a tab change renders none of them again.
+  const value = useMemo(() => recordValue(opening, fields), [opening, fields]);
   const { Workflow, Dispositions } = rowListsFor(kind);
   const WorkflowView = config.workflow.ownView ? OwnWorkflowView : CommonView;
-  const labels = tabLabelsOf(config);
-  const addDisposition = () => void nav.push(<TambaDispo doknya={fields.dokId ?? ''} usernya={fields.loadedUserId} />);
-
-  const floats = offersDisposition(value('status'), value('tipe'));
-  const views: (() => ReactNode)[] = [
+  const info = useMemo(
     () => <InfoTab rows={config.infoRows} buttons={config.buttons} value={value} onPress={onInfoButton} />,
+    [config, value, onInfoButton],
+  );
+  const workflowView = useMemo(
     () => <WorkflowView state={workflow} Rows={Workflow} />,
+    [WorkflowView, workflow, Workflow],
+  );
+  const floats = offersDisposition(value('status'), value('tipe'));
+  const dispositionView = useMemo(
     () => (
       <div className={`tarvo-detail-dispo${floats ? ' tarvo-detail-dispo-fab' : ''}`}>
         <CommonView state={dispositions} Rows={Dispositions} />
         {floats && <FloatingButtons floating={config.floating} onRefresh={muatKontenTab} onAdd={addDisposition} />}
       </div>
     ),
-    () => <DokumenTab pdf={pdf} inView={selected === DOKUMEN_TAB} />,
-  ];
-  const tabs: HeaderTab[] = labels.map((label, index) => ({ label, view: views[index] }));
+    [floats, dispositions, Dispositions, config, muatKontenTab, addDisposition],
+  );
+  const dokumenInView = selected === DOKUMEN_TAB;
+  const dokumen = useMemo(() => <DokumenTab pdf={pdf} inView={dokumenInView} />, [pdf, dokumenInView]);
+  const labels = useMemo(() => tabLabelsOf(config), [config]);
+  const tabs: HeaderTab[] = useMemo(() => {
+    const views = [info, workflowView, dispositionView, dokumen];
+    return labels.map((label, index) => ({ label, view: () => views[index] }));
+  }, [labels, info, workflowView, dispositionView, dokumen]);
 
   return (
     <div

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { log } from '../../utils/log';
 import { useLife, type PageLife } from '../../nav/page_life';
 import type { TabAnswer } from './tab_requests';
@@ -29,7 +29,8 @@ export function useTabView(
       const settle = (outcome: Outcome) => {
         if (!run.isNewest()) return;
         if (outcome.kind === 'failed' && logsFailures) log(outcome.text);
-        setState({ outcome, running: false });
+        // The rows are built in steps that let taps and frames in between.
+        startTransition(() => setState({ outcome, running: false }));
       };
       start(life).then(
         (answer) => settle({ kind: 'answered', answer }),
