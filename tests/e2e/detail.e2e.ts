@@ -387,6 +387,8 @@ describe('the workflow and disposition views', () => {
       await expect.poll(() => log.filter((line) => line === 'Gagal memuat data').length).toBe(2);
     } else {
       await tabShows(page, dispoTab, 'Disposisi ke: #9');
+      // The rows of the answer before may still be shown: wait for both disposition answers.
+      await expect.poll(() => log.filter((line) => line.includes('status of 404')).length).toBe(2);
     }
 
     // JSON null: the empty rows, and nothing logged; the push-opened inbox page's own workflow view.
