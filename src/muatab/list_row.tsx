@@ -41,13 +41,24 @@ export const ListRow = memo(function ListRow({
         onKeyDown={pressKeys(open)}
       >
         {/* The unread mark is more than a colour: readers hear it first in the row's name. */}
-        <MaterialIcon src={leadingIcon(tab, unread)} color={LEADING_COLOUR} label={unread ? UNREAD : undefined} />
+        <MaterialIcon
+          src={leadingIcon(tab, unread)}
+          color={LEADING_COLOUR}
+          label={unread ? UNREAD : undefined}
+          picture
+        />
         <div className="tarvo-tab-body">
           <div className={`tarvo-tab-title${unread ? ' tarvo-tab-unread' : ''}`}>{title}</div>
           <div className={`tarvo-tab-line${tab.lineInset ? ' tarvo-tab-line-inset' : ''}`}>
-            <MaterialIcon src={tab.line[0].icon} size={15} color={LINE_ICON_COLOUR} />
+            <MaterialIcon src={tab.line[0].icon} size={15} color={LINE_ICON_COLOUR} picture />
             <span className="tarvo-tab-text tarvo-tab-text-first">{first}</span>
-            <MaterialIcon src={tab.line[1].icon} size={15} color={LINE_ICON_COLOUR} style={{ marginLeft: 10 }} />
+            <MaterialIcon
+              src={tab.line[1].icon}
+              size={15}
+              color={LINE_ICON_COLOUR}
+              style={{ marginLeft: 10 }}
+              picture
+            />
             <span className="tarvo-tab-text">{second}</span>
           </div>
         </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './icon.css';
 
 interface Shape {
   viewBox: string;
@@ -7,6 +8,7 @@ interface Shape {
 
 const SVG_DATA = 'data:image/svg+xml,';
 const shapes = new Map<string, Shape | null>();
+const pictures = new Map<string, string>();
 
 /**
  * The paths of an icon the build inlined as an SVG data address, or null for anything else.
@@ -30,6 +32,30 @@ function shapeOf(src: string): Shape | null {
   return shape;
 }
 
+/** The icon's paths filled in `color`, as a background image every icon of that shape and colour shares. */
+function pictureOf(src: string, shape: Shape, color: string): string {
+  const key = `${color} ${src}`;
+  let picture = pictures.get(key);
+  if (picture === undefined) {
+    const paths = shape.paths.map((path) => `<path d="${path}"/>`).join('');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${shape.viewBox}" fill="${color}">${paths}</svg>`;
+    picture = `url("${SVG_DATA}${encodeURIComponent(svg)}")`;
+    pictures.set(key, picture);
+  }
+  return picture;
+}
+
+const INHERITED = 'currentColor';
+
+function lookOf(src: string, shape: Shape | null, color: string, picture: boolean): CSSProperties {
+  if (!shape) {
+    const mask = `url("${src}") center / contain no-repeat`;
+    return { backgroundColor: color, WebkitMask: mask, mask };
+  }
+  // An image cannot follow the colour it inherits.
+  return picture && color !== INHERITED ? { backgroundImage: pictureOf(src, shape, color) } : { color };
+}
+
 /**
  * A bundled Material icon in the given colour: its paths inline, or else coloured through a CSS mask.
  * `src` is an imported SVG URL, e.g. `import home from '@material-design-icons/svg/filled/home.svg?url'`.
@@ -37,9 +63,10 @@ function shapeOf(src: string): Shape | null {
 export function MaterialIcon({
   src,
   size = 24,
-  color = 'currentColor',
+  color = INHERITED,
   label,
   style,
+  picture = false,
 }: {
   src: string;
   /** Pixels, or a CSS length. */
@@ -47,10 +74,15 @@ export function MaterialIcon({
   color?: string;
   label?: string;
   style?: CSSProperties;
+  /**
+   * Drawn as one picture that every icon of its shape and colour shares, for an icon in each row
+   * of a long list: rows then build and paint without the icon's own paths as they scroll in,
+   * while the picture's first decoding is paid once.
+   */
+  picture?: boolean;
 }) {
   const shape = shapeOf(src);
-  const mask = `url("${src}") center / contain no-repeat`;
-  const look: CSSProperties = shape ? { color } : { backgroundColor: color, WebkitMask: mask, mask };
+  const look = lookOf(src, shape, color, picture);
   return (
     <span
       className="tarvo-icon"
@@ -58,9 +90,9 @@ export function MaterialIcon({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-icon={src}
-      style={{ display: 'inline-block', flex: 'none', width: size, height: size, ...look, ...style }}
+      style={{ width: size, height: size, ...look, ...style }}
     >
-      {shape && (
+      {shape && !look.backgroundImage && (
         <svg viewBox={shape.viewBox} width="100%" height="100%" fill="currentColor" style={{ display: 'block' }}>
           {shape.paths.map((path, index) => (
             <path key={index} d={path} />
