@@ -1,7 +1,7 @@
 import drafts from '@material-design-icons/svg/filled/drafts.svg?url';
 import email from '@material-design-icons/svg/filled/email.svg?url';
 import viewList from '@material-design-icons/svg/filled/view_list.svg?url';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { colors } from '../utils/colors';
 import { MaterialIcon } from '../widgets/icon';
 import { pressKeys } from '../widgets/press_keys';
@@ -22,12 +22,20 @@ export const ListRow = memo(function ListRow({
   record,
   index,
   onOpen,
+  pictures = true,
 }: {
   tab: ListTabConfig;
   record: unknown;
   index: number;
   onOpen: (index: number) => void;
+  /**
+   * Whether a row built now draws its icons as pictures shared by every row (cheap to build as rows
+   * scroll in, but each picture costs its first row an image document) or as its own inline paths
+   * (cheap for the first few rows). A row keeps the drawing it was built with.
+   */
+  pictures?: boolean;
 }) {
+  const [picture] = useState(pictures);
   const { title, first, second, unread } = rowTexts(tab, record);
   const open = () => onOpen(index);
   return (
@@ -45,19 +53,19 @@ export const ListRow = memo(function ListRow({
           src={leadingIcon(tab, unread)}
           color={LEADING_COLOUR}
           label={unread ? UNREAD : undefined}
-          picture
+          picture={picture}
         />
         <div className="tarvo-tab-body">
           <div className={`tarvo-tab-title${unread ? ' tarvo-tab-unread' : ''}`}>{title}</div>
           <div className={`tarvo-tab-line${tab.lineInset ? ' tarvo-tab-line-inset' : ''}`}>
-            <MaterialIcon src={tab.line[0].icon} size={15} color={LINE_ICON_COLOUR} picture />
+            <MaterialIcon src={tab.line[0].icon} size={15} color={LINE_ICON_COLOUR} picture={picture} />
             <span className="tarvo-tab-text tarvo-tab-text-first">{first}</span>
             <MaterialIcon
               src={tab.line[1].icon}
               size={15}
               color={LINE_ICON_COLOUR}
               style={{ marginLeft: 10 }}
-              picture
+              picture={picture}
             />
             <span className="tarvo-tab-text">{second}</span>
           </div>

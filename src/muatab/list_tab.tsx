@@ -10,6 +10,7 @@ import { LOAD_FAILED } from '../utils/texts';
 import { useNav } from '../nav/context';
 import { useOpenDetail } from '../nav/open_detail';
 import { EmptyView } from '../widgets/empty_view';
+import { loadFace, TITLE_FACE } from '../widgets/faces';
 import { FloatingButtonRoom } from '../widgets/floating_room';
 import { LoadingView } from '../widgets/page_loader';
 import { ListRow } from './list_row';
@@ -101,7 +102,9 @@ function RowsView({
           increaseViewportBy={settled ? OVERSCAN : 0}
           defaultItemHeight={ROW_HEIGHT}
           components={LIST_PARTS}
-          itemContent={(index, record) => <ListRow tab={tab} record={record} index={index} onOpen={onOpen} />}
+          itemContent={(index, record) => (
+            <ListRow tab={tab} record={record} index={index} onOpen={onOpen} pictures={settled} />
+          )}
         />
       </IonContent>
       {!rows && (
@@ -118,6 +121,8 @@ export function ListTab({ tab }: { tab: ListTabConfig }) {
   const openDetail = useOpenDetail();
   const { posts, handleRefresh } = useListPosts(tab);
   const shown = posts.kind === 'shown' ? posts.value : undefined;
+  // Asked for once the first load is sent: the rows' first layout then has the titles' face.
+  useEffect(() => loadFace(TITLE_FACE), []);
 
   // The detail page gets the very list on display; its close reloads the tab.
   const open = useCallback(

@@ -11,12 +11,3 @@ export function RowCard({ title, children }: { title: string; children: ReactNod
     </div>
   );
 }
-
-/**
- * Loads the face of the cards' titles. Asked for while a page's first tab shows, the face is
- * there before a list is first laid out, so that layout is not done again when it arrives.
- */
-export function loadTitleFace(): void {
-  if (!('fonts' in document)) return;
-  document.fonts.load("700 16px 'Exo2'").catch(() => undefined);
-}

@@ -7,7 +7,6 @@ export type { DetailKind } from './kinds';
 export { ROW_VARIANTS } from './kinds';
 export { WorkflowRows, ItemList, ItemListAlurKerja } from './workflow_rows';
 export { DispoRows } from './dispo_rows';
-export { loadTitleFace } from './card';
 
 export interface RowLists {
   /** The workflow tab's list. */

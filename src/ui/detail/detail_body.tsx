@@ -4,10 +4,11 @@ import { barGradient } from '../../utils/colors';
 import { displayText, isRecord } from '../../api/read';
 import { useNav } from '../../nav/context';
 import { useLife } from '../../nav/page_life';
+import { loadFace, TITLE_FACE } from '../../widgets/faces';
 import { HeaderTabBar, TabViews, type HeaderTab } from '../../widgets/header_tabs';
 import { MaterialIcon } from '../../widgets/icon';
 import { ProgressCircle } from '../../widgets/progress';
-import { loadTitleFace, rowListsFor, type DetailKind } from '../../rows';
+import { rowListsFor, type DetailKind } from '../../rows';
 import { PdfFailure, PDFViewer } from '../../pdf_viewer';
 import { TambaDispo } from '../page_tamba_dispo';
 import { useActions } from './actions';
@@ -74,7 +75,8 @@ export function DetailBody({ kind, opening, fields }: { kind: DetailKind; openin
     followDispositions((life) => loadDispositions(config.dispo, fields, life));
   }, [config, fields, followWorkflow, followDispositions]);
   const life = useLife(muatKontenTab);
-  useEffect(loadTitleFace, []);
+  // The cards' title face, asked for while the first tab shows: the first list is laid out once.
+  useEffect(() => loadFace(TITLE_FACE), []);
 
   // A tap logs while its move runs; a swipe only settles. The tap's own task only logs and
   // sends; the views change in a render after it, so the input is answered at once.
