@@ -13,7 +13,7 @@ import { EmptyView } from '../widgets/empty_view';
 import { loadFace, TITLE_FACE } from '../widgets/faces';
 import { FloatingButtonRoom } from '../widgets/floating_room';
 import { LoadingView } from '../widgets/page_loader';
-import { ListRow } from './list_row';
+import { ListRow, RowSlot } from './list_row';
 import { rowsOf, showsAsEmpty } from './row_texts';
 import type { ListTabConfig } from './tabs';
 import { useListPosts } from './use_list_posts';
@@ -34,7 +34,7 @@ function CountHeader({ count }: { count: number }) {
   );
 }
 
-const LIST_PARTS = { Footer: FloatingButtonRoom };
+const LIST_PARTS = { Footer: FloatingButtonRoom, Item: RowSlot };
 
 // A one-line card with its slot's padding: rows are built at once, without a probe row measured first.
 const ROW_HEIGHT = 80;

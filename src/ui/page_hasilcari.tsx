@@ -9,7 +9,7 @@ import { REQUEST_PAUSE_MS, useLife, type PageLife } from '../nav/page_life';
 import { EmptyView } from '../widgets/empty_view';
 import { ErrorView } from '../widgets/fault_view';
 import { LoadingView } from '../widgets/page_loader';
-import { ListRow } from '../muatab/list_row';
+import { ListRow, RowSlot } from '../muatab/list_row';
 import { LIST_TABS } from '../muatab/tabs';
 import { AccountFrame, loadSess } from './account_frame';
 import { DetilDokSum } from './page_detildok_sum';
@@ -29,6 +29,8 @@ async function loadList(life: PageLife, txtCari: string): Promise<readonly unkno
 /** One line, whatever the error's text holds. */
 const oneLine = (error: unknown): string => String(error).replace(/\s*[\r\n]+\s*/g, ' ');
 
+const RESULT_PARTS = { Item: RowSlot };
+
 /** The rows of an answer; only the rows on screen are built. */
 function ItemList({ list }: { list: readonly unknown[] }) {
   const nav = useNav();
@@ -43,6 +45,7 @@ function ItemList({ list }: { list: readonly unknown[] }) {
       className="tarvo-result-list"
       data={list}
       increaseViewportBy={200}
+      components={RESULT_PARTS}
       itemContent={(index, record) => <ListRow tab={RESULT_ROW} record={record} index={index} onOpen={keAksiReview} />}
     />
   );

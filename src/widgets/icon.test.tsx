@@ -16,7 +16,7 @@ const iconOf = (src: string, { color = 'rgb(244, 67, 54)', picture = false } = {
 
 /** The SVG document inside an icon's background image. */
 function pictureIn(icon: HTMLElement): Element {
-  const address = /^url\("data:image\/svg\+xml,(.*)"\)$/s.exec(icon.style.backgroundImage);
+  const address = /^url\("data:image\/svg\+xml,(.*)"\)$/s.exec(getComputedStyle(icon).backgroundImage);
   expect(address).not.toBeNull();
   return new DOMParser().parseFromString(decodeURIComponent(address![1]), 'image/svg+xml').documentElement;
 }
@@ -36,10 +36,22 @@ describe('MaterialIcon', () => {
   it.each(['rgb(244, 67, 54)', 'rgba(0, 0, 0, 0.45)'])('draws a picture of the paths filled in %s', (color) => {
     const icon = iconOf(TWO_PATHS, { color, picture: true });
     expect(icon.querySelector('svg')).toBeNull();
+    // Its size and picture come from a shared rule: the icon carries no style of its own.
+    expect(icon.getAttribute('style')).toBeNull();
+    expect(getComputedStyle(icon).width).toBe('15px');
     const picture = pictureIn(icon);
     expect(picture.getAttribute('viewBox')).toBe('0 0 24 24');
     expect(picture.getAttribute('fill')).toBe(color);
     expect(pathsOf(picture)).toEqual(['M1 1h2z', 'M5 5h2z']);
+  });
+
+  it('shares one rule between icons of one shape, colour and size, and not across sizes', () => {
+    const [first, second] = [iconOf(TWO_PATHS, { picture: true }), iconOf(TWO_PATHS, { picture: true })];
+    expect(second.className).toBe(first.className);
+    const { container } = render(<MaterialIcon src={TWO_PATHS} color="rgb(244, 67, 54)" size={24} picture />);
+    const larger = container.querySelector<HTMLElement>('.tarvo-icon')!;
+    expect(larger.className).not.toBe(first.className);
+    expect(getComputedStyle(larger).width).toBe('24px');
   });
 
   it('draws its own paths for the colour it inherits, even when asked for a picture', () => {

@@ -32,14 +32,35 @@ function shapeOf(src: string): Shape | null {
   return shape;
 }
 
-/** The icon's paths filled in `color`, as a background image every icon of that shape and colour shares. */
-function pictureOf(src: string, shape: Shape, color: string): string {
-  const key = `${color} ${src}`;
+let pictureSheet: CSSStyleSheet | null = null;
+
+/** The style sheet holding one rule per picture, added to the document on first use. */
+function sheetOfPictures(): CSSStyleSheet {
+  if (pictureSheet) return pictureSheet;
+  const element = document.createElement('style');
+  document.head.append(element);
+  pictureSheet = element.sheet!;
+  return pictureSheet;
+}
+
+/**
+ * The class of the icon's paths filled in `color` at `size`: one style rule whose background
+ * image and size every icon of that shape, colour and size shares, so a row that shows one
+ * parses no style of its own.
+ */
+function pictureOf(src: string, shape: Shape, color: string, size: number | string): string {
+  const key = `${color} ${size} ${src}`;
   let picture = pictures.get(key);
   if (picture === undefined) {
     const paths = shape.paths.map((path) => `<path d="${path}"/>`).join('');
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${shape.viewBox}" fill="${color}">${paths}</svg>`;
-    picture = `url("${SVG_DATA}${encodeURIComponent(svg)}")`;
+    const length = typeof size === 'number' ? `${size}px` : size;
+    picture = `tarvo-picture-${pictures.size}`;
+    const sheet = sheetOfPictures();
+    sheet.insertRule(
+      `.tarvo-icon.${picture}{width:${length};height:${length};background-image:url("${SVG_DATA}${encodeURIComponent(svg)}")}`,
+      sheet.cssRules.length,
+    );
     pictures.set(key, picture);
   }
   return picture;
@@ -47,13 +68,10 @@ function pictureOf(src: string, shape: Shape, color: string): string {
 
 const INHERITED = 'currentColor';
 
-function lookOf(src: string, shape: Shape | null, color: string, picture: boolean): CSSProperties {
-  if (!shape) {
-    const mask = `url("${src}") center / contain no-repeat`;
-    return { backgroundColor: color, WebkitMask: mask, mask };
-  }
-  // An image cannot follow the colour it inherits.
-  return picture && color !== INHERITED ? { backgroundImage: pictureOf(src, shape, color) } : { color };
+function lookOf(src: string, shape: Shape | null, color: string): CSSProperties {
+  if (shape) return { color };
+  const mask = `url("${src}") center / contain no-repeat`;
+  return { backgroundColor: color, WebkitMask: mask, mask };
 }
 
 /**
@@ -65,6 +83,7 @@ export function MaterialIcon({
   size = 24,
   color = INHERITED,
   label,
+  className,
   style,
   picture = false,
 }: {
@@ -73,26 +92,29 @@ export function MaterialIcon({
   size?: number | string;
   color?: string;
   label?: string;
+  className?: string;
   style?: CSSProperties;
   /**
-   * Drawn as one picture that every icon of its shape and colour shares, for an icon in each row
-   * of a long list: rows then build and paint without the icon's own paths as they scroll in,
-   * while the picture's first decoding is paid once.
+   * Drawn as one picture that every icon of its shape, colour and size shares, for an icon in
+   * each row of a long list: rows then build and paint without the icon's own paths or styles as
+   * they scroll in, while the picture's first decoding is paid once.
    */
   picture?: boolean;
 }) {
   const shape = shapeOf(src);
-  const look = lookOf(src, shape, color, picture);
+  // An image cannot follow the colour it inherits.
+  const pictured = picture && shape !== null && color !== INHERITED ? pictureOf(src, shape, color, size) : null;
+  const classes = ['tarvo-icon', pictured, className].filter(Boolean).join(' ');
   return (
     <span
-      className="tarvo-icon"
+      className={classes}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-icon={src}
-      style={{ width: size, height: size, ...look, ...style }}
+      style={pictured ? style : { width: size, height: size, ...lookOf(src, shape, color), ...style }}
     >
-      {shape && !look.backgroundImage && (
+      {shape && !pictured && (
         <svg viewBox={shape.viewBox} width="100%" height="100%" fill="currentColor" style={{ display: 'block' }}>
           {shape.paths.map((path, index) => (
             <path key={index} d={path} />
