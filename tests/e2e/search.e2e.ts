@@ -95,6 +95,10 @@ describe('search results', () => {
     expect(cards.length).toBeGreaterThan(2);
     expect(cards.every((card) => /Surat/i.test(card))).toBe(true);
     await screenshot(page, 'search-results');
+    // Each card sits in its slot's 4 px room, as in the list tabs.
+    const [first, second] = await Promise.all([0, 1].map((n) => resultCards(page).nth(n).boundingBox()));
+    expect(first!.x).toBe(4);
+    expect(second!.y - (first!.y + first!.height)).toBe(8);
 
     await resultCards(page).nth(2).click();
     await page.locator('[data-page="DetilDokSum"]').waitFor();
