@@ -43,10 +43,12 @@ export function usePdfPageLoader(document: PDFDocument): PdfPageLoader {
       if (!life.isLive) return;
       const run = life.newRun();
       current.current = page;
+      // Asked before the progress circle is rendered: the worker starts on the page meanwhile.
+      const fetched = document.get({ page });
       setShownPage(page);
       setPageLoading(true);
       setPageFailed(false);
-      document.get({ page }).then(
+      fetched.then(
         (content) => {
           if (!run.isNewest()) return releaseImage(content.props);
           store(content);

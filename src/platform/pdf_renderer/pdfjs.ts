@@ -43,6 +43,8 @@ export function documentOptions(pdfjs: typeof PdfJs, data: Uint8Array) {
 
 interface OpenDocument {
   doc: Promise<PDFDocumentProxy>;
+  /** The document once it is open: a page turn asks the worker for its page without waiting a tick. */
+  ready?: PDFDocumentProxy;
   close(): void;
 }
 
@@ -58,13 +60,15 @@ function openFile(path: string): OpenDocument {
   // Page 1 is asked for next, once the viewer is up: its page object is fetched meanwhile.
   void doc.then((opened) => opened.getPage(1)).catch(() => undefined);
   doc.catch(() => undefined);
-  return {
+  const entry: OpenDocument = {
     doc,
     close() {
       closed = true;
       void task?.destroy();
     },
   };
+  void doc.then((ready) => (entry.ready = ready)).catch(() => undefined);
+  return entry;
 }
 
 /**
@@ -94,12 +98,12 @@ function fileChanged(change: FileChange): void {
 }
 onFileChange(fileChanged);
 
-function documentAt(path: string): Promise<PDFDocumentProxy> {
+function openingAt(path: string): OpenDocument {
   const known = opened.get(path);
   if (known) {
     opened.delete(path);
     opened.set(path, known);
-    return known.doc;
+    return known;
   }
   const entry = openFile(path);
   opened.set(path, entry);
@@ -107,11 +111,17 @@ function documentAt(path: string): Promise<PDFDocumentProxy> {
   entry.doc.catch(() => {
     if (opened.get(path) === entry) opened.delete(path);
   });
-  return entry.doc;
+  return entry;
 }
 
 export async function countPages(path: string): Promise<number> {
-  return (await documentAt(path)).numPages;
+  return (await openingAt(path).doc).numPages;
+}
+
+/** Page `pageNumber` of the file at `path`, asked of the worker in this tick when the document is open. */
+function pageAt(path: string, pageNumber: number): Promise<PDFPageProxy> {
+  const { ready, doc } = openingAt(path);
+  return ready ? ready.getPage(pageNumber) : doc.then((opened) => opened.getPage(pageNumber));
 }
 
 const MAX_PIXELS = 12_000_000;
@@ -157,7 +167,7 @@ const rendering = new Map<string, RenderTask>();
 /** Renders page `pageNumber` on a fresh canvas (freed once no view shows it). */
 export async function renderPage(path: string, pageNumber: number, zoom = 1): Promise<HTMLCanvasElement> {
   rendering.get(path)?.cancel();
-  const page = await (await documentAt(path)).getPage(pageNumber);
+  const page = await pageAt(path, pageNumber);
   let own: RenderTask | undefined;
   try {
     return trackCanvas(
