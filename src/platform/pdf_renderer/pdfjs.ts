@@ -57,8 +57,6 @@ function openFile(path: string): OpenDocument {
     task = pdfjs.getDocument(documentOptions(pdfjs, bytes));
     return task.promise;
   });
-  // Page 1 is asked for next, once the viewer is up: its page object is fetched meanwhile.
-  void doc.then((opened) => opened.getPage(1)).catch(() => undefined);
   doc.catch(() => undefined);
   const entry: OpenDocument = {
     doc,
@@ -67,7 +65,13 @@ function openFile(path: string): OpenDocument {
       void task?.destroy();
     },
   };
-  void doc.then((ready) => (entry.ready = ready)).catch(() => undefined);
+  void doc
+    .then((ready) => {
+      entry.ready = ready;
+      // Page 1 is asked for next, once the viewer is up: its page object is fetched meanwhile.
+      return ready.getPage(1);
+    })
+    .catch(() => undefined);
   return entry;
 }
 
