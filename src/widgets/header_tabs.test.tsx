@@ -35,12 +35,10 @@ describe('HeaderTabBar', () => {
     render(<Bar />);
     const indicator = document.querySelector<HTMLElement>('.tarvo-tab-indicator')!;
     expect([indicator.style.left, indicator.style.width]).toEqual(['0px', '90px']);
-    expect(indicator.classList.contains('tarvo-tab-indicator-moving')).toBe(false);
 
     layoutReads.mockClear();
     fireEvent.click(screen.getByRole('tab', { name: 'C' }));
     expect([indicator.style.left, indicator.style.width]).toEqual(['200px', '70px']);
-    expect(indicator.classList.contains('tarvo-tab-indicator-moving')).toBe(true);
     expect(screen.getByRole('tab', { name: 'C' }).getAttribute('aria-selected')).toBe('true');
     expect(layoutReads).not.toHaveBeenCalled();
   });

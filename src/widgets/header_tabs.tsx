@@ -12,6 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import { MaterialIcon } from './icon';
+import { slideBox, slideScroll, type Box } from './slide';
 // The tab bar's and tab views' styles.
 import './collapsing_header.css';
 
@@ -20,17 +21,12 @@ export interface HeaderTab {
   view: () => ReactNode;
 }
 
-interface Place {
-  left: number;
-  width: number;
-}
-
 interface Places {
-  tabs: readonly Place[];
+  tabs: readonly Box[];
   barWidth: number;
 }
 
-const NOWHERE: Place = { left: 0, width: 0 };
+const NOWHERE: Box = { left: 0, width: 0 };
 const UNMEASURED: Places = { tabs: [], barWidth: 0 };
 
 const samePlaces = (a: Places, b: Places): boolean =>
@@ -92,6 +88,21 @@ function useTabPlaces(
   return places;
 }
 
+/** The indicator's slide from the chosen tab's place to the next one's; none into its first place. */
+function useIndicatorSlide(indicator: RefObject<HTMLDivElement | null>, selected: number, place: Box): void {
+  const before = useRef({ selected, place });
+  const move = useRef<Animation | undefined>(undefined);
+  useLayoutEffect(() => {
+    const last = before.current;
+    before.current = { selected, place };
+    const element = indicator.current;
+    if (!element || last.selected === selected) return;
+    move.current = slideBox(element, last.place, place, move.current, { ms: INDICATOR_MS, easing: 'ease' });
+  }, [indicator, selected, place]);
+}
+
+const INDICATOR_MS = 200;
+
 /**
  * Scrollable tabs, each as wide as its label; a rounded gradient box marks the chosen one
  * (`className` restyles the bar). With `icons`, each tab shows its icon above the label.
@@ -112,24 +123,29 @@ export function HeaderTabBar({
   const bar = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const indicator = useRef<HTMLDivElement>(null);
   const places = useTabPlaces(bar, strip, buttons, labels);
   const nextFrame = useNextFrame();
-  // The box slides only from one chosen tab to another, not into its first place.
-  const [firstSelected] = useState(selected);
-  const moved = selected !== firstSelected;
   const place = places.tabs.at(selected) ?? NOWHERE;
+  useIndicatorSlide(indicator, selected, place);
+  const barMove = useRef<readonly Animation[]>([]);
   useEffect(() => {
     const view = bar.current;
-    if (!view || place.width === 0) return;
-    nextFrame(() => view.scrollTo({ left: place.left - (places.barWidth - place.width) / 2, behavior: 'smooth' }));
+    if (!view || !strip.current || place.width === 0) return;
+    const content = [strip.current];
+    const left = place.left - (places.barWidth - place.width) / 2;
+    nextFrame(() => (barMove.current = slideScroll(view, content, left, barMove.current)));
   }, [nextFrame, place, places.barWidth]);
   return (
-    <div className={`tarvo-tab-bar${className ? ` ${className}` : ''}`} ref={bar} role="tablist">
+    <div
+      className={`tarvo-tab-bar${className ? ` ${className}` : ''}`}
+      ref={bar}
+      role="tablist"
+      // A finger takes the bar from where its slide has it.
+      onTouchStart={() => barMove.current.forEach((move) => move.finish())}
+    >
       <div className="tarvo-tab-strip" ref={strip}>
-        <div
-          className={`tarvo-tab-indicator${moved ? ' tarvo-tab-indicator-moving' : ''}`}
-          style={{ left: place.left, width: place.width }}
-        />
+        <div className="tarvo-tab-indicator" ref={indicator} style={{ left: place.left, width: place.width }} />
         {labels.map((label, index) => (
           <button
             key={label}
@@ -234,6 +250,7 @@ export function TabViews({
   if (!mounted.has(selected)) setMounted(new Set(mounted).add(selected));
 
   const nextFrame = useNextFrame();
+  const slide = useRef<readonly Animation[]>([]);
   const chosen = useRef(selected);
   // Claimed in the commit that shows the choice, so no scroll coming to rest after it counts as a swipe.
   useLayoutEffect(() => {
@@ -250,7 +267,8 @@ export function TabViews({
         target.current = null;
         return;
       }
-      element.scrollTo({ left: selected * element.clientWidth, behavior: 'smooth' });
+      const panels = [...element.children] as HTMLElement[];
+      slide.current = slideScroll(element, panels, selected * element.clientWidth, slide.current);
     });
   }, [selected, nextFrame]);
 
@@ -289,7 +307,10 @@ export function TabViews({
       ref={setRefs}
       onScroll={onScroll}
       // A finger takes over from a slide to a chosen tab.
-      onTouchStart={() => (target.current = null)}
+      onTouchStart={() => {
+        target.current = null;
+        slide.current.forEach((move) => move.finish());
+      }}
     >
       {tabs.map((tab, index) => (
         <div

@@ -296,6 +296,55 @@ describe('the tab listener', () => {
   });
 });
 
+describe('a tap on a far tab', () => {
+  it('slides the views and the indicator across from where they stood, and leaves nothing shifted', async () => {
+    const { page } = await openSettled(PAGES[0]);
+    const seen = await page.evaluate(
+      () =>
+        new Promise<{ frames: { scroll: number; info: number; bar: number }[]; snap: string; tab: number[] }>(
+          (resolve) => {
+            const views = document.querySelector<HTMLElement>('.tarvo-tab-views')!;
+            const info = document.querySelector('[role="tabpanel"][aria-label="Informasi"]')!;
+            const line = document.querySelector('.tarvo-detail-tabs .tarvo-tab-indicator')!;
+            const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === 'Dokumen')!;
+            const frames: { scroll: number; info: number; bar: number }[] = [];
+            const sample = () => {
+              frames.push({
+                scroll: views.scrollLeft,
+                info: info.getBoundingClientRect().left,
+                bar: line.getBoundingClientRect().left,
+              });
+              if (document.getAnimations().some((move) => move.playState === 'running')) requestAnimationFrame(sample);
+              else {
+                const box = tab.getBoundingClientRect();
+                const shown = line.getBoundingClientRect();
+                resolve({
+                  frames,
+                  snap: getComputedStyle(views).scrollSnapType,
+                  tab: [box.left, box.width, shown.left, shown.width].map(Math.round),
+                });
+              }
+            };
+            (tab as HTMLElement).click();
+            requestAnimationFrame(() => requestAnimationFrame(sample));
+          },
+        ),
+    );
+    const width = 360;
+    const { frames } = seen;
+    // The views are at "Dokumen" at once; the panels glide there from "Informasi", through more than two frames.
+    expect(frames.every((frame) => frame.scroll === 3 * width)).toBe(true);
+    expect(frames.length).toBeGreaterThan(2);
+    expect(frames[0].info).toBeGreaterThan(-width);
+    expect(frames.map((frame) => frame.info)).toEqual([...frames.map((frame) => frame.info)].sort((a, b) => b - a));
+    expect(frames.at(-1)!.info).toBe(-3 * width);
+    expect(new Set(frames.map((frame) => Math.round(frame.bar))).size).toBeGreaterThan(2);
+    // At rest: snapping is back, and the indicator lies under the chosen tab.
+    expect(seen.snap).toBe('x mandatory');
+    expect(seen.tab.slice(2)).toEqual(seen.tab.slice(0, 2));
+  });
+});
+
 /** A finger on the tab views: down at the first x, through the others (held `holdMs` at the turn), then lifted. */
 async function heldSwipe(page: Page, xs: number[], holdMs: number): Promise<void> {
   const box = (await page.locator('.tarvo-tab-views').boundingBox())!;

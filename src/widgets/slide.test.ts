@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { slideBox, slideScroll, transformNow } from './slide';
+
+interface Move {
+  frames: Keyframe[];
+  cancel: () => void;
+  finish: () => void;
+  finished: Promise<unknown>;
+}
+
+/** jsdom has no animations: each element records its moves, and shows `shown` as its running transform. */
+function animated(element: HTMLElement, shown = 'none'): Move[] {
+  const moves: Move[] = [];
+  element.style.transform = shown;
+  element.animate = ((frames: Keyframe[]) => {
+    let end = () => {};
+    const move: Move = {
+      frames,
+      cancel: vi.fn(),
+      finish: () => end(),
+      finished: new Promise((resolve) => (end = () => resolve(undefined))),
+    };
+    moves.push(move);
+    return move;
+  }) as unknown as HTMLElement['animate'];
+  return moves;
+}
+
+function scroller(left: number, width = 360, scrollWidth = 1440): HTMLElement {
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'clientWidth', { value: width });
+  Object.defineProperty(element, 'scrollWidth', { value: scrollWidth });
+  element.scrollLeft = left;
+  element.animate = (() => undefined) as unknown as HTMLElement['animate'];
+  return element;
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('transformNow', () => {
+  it.each([
+    ['none', { a: 1, e: 0 }],
+    ['matrix(0.5, 0, 0, 1, 120, 0)', { a: 0.5, e: 120 }],
+    ['matrix3d(2, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, -30, 0, 0, 1)', { a: 2, e: -30 }],
+  ])('reads %s', (transform, expected) => {
+    const element = document.createElement('div');
+    element.style.transform = transform;
+    expect(transformNow(element)).toEqual(expected);
+  });
+});
+
+describe('slideScroll', () => {
+  it('jumps to the place and slides the contents from where they showed, snapping off until the end', async () => {
+    const views = scroller(0);
+    const panels = [document.createElement('div'), document.createElement('div')];
+    const moves = panels.map((panel) => animated(panel));
+    slideScroll(views, panels, 1080, []);
+    expect(views.scrollLeft).toBe(1080);
+    expect(views.style.scrollSnapType).toBe('none');
+    expect(moves.map((own) => own[0].frames[0].transform)).toEqual(['translateX(1080px)', 'translateX(1080px)']);
+    moves[0][0].finish();
+    await moves[0][0].finished;
+    await Promise.resolve();
+    expect(views.style.scrollSnapType).toBe('');
+  });
+
+  it('takes over a running slide from where it has the contents, and keeps within the range', () => {
+    const views = scroller(1080);
+    const panel = document.createElement('div');
+    // Halfway from 0 to 1080, the panel still shows 540 px to the right of its place.
+    const moves = animated(panel, 'matrix(1, 0, 0, 1, 540, 0)');
+    const running = [{ cancel: vi.fn() }] as unknown as Animation[];
+    slideScroll(views, [panel], 5000, running);
+    expect(running[0].cancel).toHaveBeenCalled();
+    expect(views.scrollLeft).toBe(1080);
+    expect(moves[0].frames[0].transform).toBe('translateX(540px)');
+  });
+
+  it('only jumps where the browser runs no animations, and does nothing to a scroller already there', () => {
+    const views = scroller(0);
+    const panel = document.createElement('div');
+    const moves = animated(panel);
+    slideScroll(views, [panel], 0, []);
+    expect(moves).toEqual([]);
+    const plain = scroller(0);
+    plain.animate = undefined as unknown as HTMLElement['animate'];
+    slideScroll(plain, [panel], 720, []);
+    expect(plain.scrollLeft).toBe(720);
+    expect(moves).toEqual([]);
+  });
+});
+
+describe('slideBox', () => {
+  it('shifts and stretches the box from its last place, or from where a running slide has it', () => {
+    const box = document.createElement('div');
+    const moves = animated(box);
+    slideBox(box, { left: 0, width: 90 }, { left: 200, width: 60 }, undefined);
+    expect(moves[0].frames[0].transform).toBe('translateX(-200px) scaleX(1.5)');
+
+    // Turned halfway: the running slide shows it 100 px right of its last place, at half its width.
+    const turning = document.createElement('div');
+    const turns = animated(turning, 'matrix(0.5, 0, 0, 1, 100, 0)');
+    const running = { cancel: vi.fn() } as unknown as Animation;
+    slideBox(turning, { left: 200, width: 60 }, { left: 0, width: 90 }, running);
+    expect(running.cancel).toHaveBeenCalled();
+    expect(turns[0].frames[0].transform).toBe(`translateX(300px) scaleX(${30 / 90})`);
+  });
+
+  it('does not move an unmeasured box or one already in place', () => {
+    const box = document.createElement('div');
+    const moves = animated(box);
+    slideBox(box, { left: 0, width: 0 }, { left: 200, width: 60 }, undefined);
+    slideBox(box, { left: 200, width: 60 }, { left: 200, width: 60 }, undefined);
+    expect(moves).toEqual([]);
+  });
+});
