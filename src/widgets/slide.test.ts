@@ -69,7 +69,7 @@ describe('slideScroll', () => {
     const panel = document.createElement('div');
     // Halfway from 0 to 1080, the panel still shows 540 px to the right of its place.
     const moves = animated(panel, 'matrix(1, 0, 0, 1, 540, 0)');
-    const running = [{ cancel: vi.fn() }] as unknown as Animation[];
+    const running = [{ cancel: vi.fn(), playState: 'running' }] as unknown as Animation[];
     slideScroll(views, [panel], 5000, running);
     expect(running[0].cancel).toHaveBeenCalled();
     expect(views.scrollLeft).toBe(1080);
@@ -100,7 +100,7 @@ describe('slideBox', () => {
     // Turned halfway: the running slide shows it 100 px right of its last place, at half its width.
     const turning = document.createElement('div');
     const turns = animated(turning, 'matrix(0.5, 0, 0, 1, 100, 0)');
-    const running = { cancel: vi.fn() } as unknown as Animation;
+    const running = { cancel: vi.fn(), playState: 'running' } as unknown as Animation;
     slideBox(turning, { left: 200, width: 60 }, { left: 0, width: 90 }, running);
     expect(running.cancel).toHaveBeenCalled();
     expect(turns[0].frames[0].transform).toBe(`translateX(300px) scaleX(${30 / 90})`);
