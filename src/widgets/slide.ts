@@ -45,8 +45,8 @@ export function slideScroll(
     return [];
   }
   // Reading a transform costs a style pass: only a move still running has one.
-  const moving = running.find(isRunning)?.effect;
-  const target = moving instanceof KeyframeEffect ? moving.target : null;
+  const moving = running.find(isRunning)?.effect as KeyframeEffect | null | undefined;
+  const target = moving?.target ?? null;
   const from = scroller.scrollLeft - (target ? transformNow(target).e : 0);
   running.forEach((move) => move.cancel());
   if (Math.abs(to - from) < 1) return [];
