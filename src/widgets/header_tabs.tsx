@@ -92,16 +92,18 @@ function useTabPlaces(
 function useIndicatorSlide(indicator: RefObject<HTMLDivElement | null>, selected: number, place: Box): void {
   const before = useRef({ selected, place });
   const move = useRef<Animation | undefined>(undefined);
+  const nextFrame = useNextFrame();
   useLayoutEffect(() => {
     const last = before.current;
     before.current = { selected, place };
     const element = indicator.current;
     if (!element || last.selected === selected) return;
-    move.current = slideBox(element, last.place, place, move.current, { ms: INDICATOR_MS, easing: 'ease' });
-  }, [indicator, selected, place]);
+    // Started before the frame that first shows the new place, but outside the tap's own task.
+    nextFrame(() => (move.current = slideBox(element, last.place, place, move.current, INDICATOR_MOVE)));
+  }, [indicator, selected, place, nextFrame]);
 }
 
-const INDICATOR_MS = 200;
+const INDICATOR_MOVE = { ms: 200, easing: 'ease' };
 
 /**
  * Scrollable tabs, each as wide as its label; a rounded gradient box marks the chosen one

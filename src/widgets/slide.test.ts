@@ -26,6 +26,16 @@ function animated(element: HTMLElement, shown = 'none'): Move[] {
   return moves;
 }
 
+/** The panels of a scroller, side by side, each `width` wide. */
+function panelsOf(count: number, width = 360): HTMLElement[] {
+  return Array.from({ length: count }, (_, index) => {
+    const panel = document.createElement('div');
+    Object.defineProperty(panel, 'offsetLeft', { value: index * width });
+    Object.defineProperty(panel, 'offsetWidth', { value: width });
+    return panel;
+  });
+}
+
 function scroller(left: number, width = 360, scrollWidth = 1440): HTMLElement {
   const element = document.createElement('div');
   Object.defineProperty(element, 'clientWidth', { value: width });
@@ -50,14 +60,19 @@ describe('transformNow', () => {
 });
 
 describe('slideScroll', () => {
-  it('jumps to the place and slides the contents from where they showed, snapping off until the end', async () => {
+  it('jumps to the place and slides the panels it crosses from where they showed, snapping off until the end', async () => {
     const views = scroller(0);
-    const panels = [document.createElement('div'), document.createElement('div')];
+    const panels = panelsOf(4);
     const moves = panels.map((panel) => animated(panel));
-    slideScroll(views, panels, 1080, []);
-    expect(views.scrollLeft).toBe(1080);
+    slideScroll(views, panels, 720, []);
+    expect(views.scrollLeft).toBe(720);
     expect(views.style.scrollSnapType).toBe('none');
-    expect(moves.map((own) => own[0].frames[0].transform)).toEqual(['translateX(1080px)', 'translateX(1080px)']);
+    expect(moves.map((own) => own[0]?.frames[0].transform)).toEqual([
+      'translateX(720px)',
+      'translateX(720px)',
+      'translateX(720px)',
+      undefined,
+    ]);
     moves[0][0].finish();
     await moves[0][0].finished;
     await Promise.resolve();
@@ -65,20 +80,27 @@ describe('slideScroll', () => {
   });
 
   it('takes over a running slide from where it has the contents, and keeps within the range', () => {
-    const views = scroller(1080);
-    const panel = document.createElement('div');
-    // Halfway from 0 to 1080, the panel still shows 540 px to the right of its place.
-    const moves = animated(panel, 'matrix(1, 0, 0, 1, 540, 0)');
-    const running = [{ cancel: vi.fn() }] as unknown as Animation[];
-    slideScroll(views, [panel], 5000, running);
+    const views = scroller(720);
+    const panels = panelsOf(4);
+    const moves = panels.map((panel) => animated(panel));
+    // Halfway from 0 to 720, the last panel of that slide still shows 360 px right of its place.
+    const sliding = panelsOf(3)[2];
+    sliding.style.transform = 'matrix(1, 0, 0, 1, 360, 0)';
+    const running = [{ cancel: vi.fn(), playState: 'running', effect: { target: sliding } }] as unknown as Animation[];
+    slideScroll(views, panels, 5000, running);
     expect(running[0].cancel).toHaveBeenCalled();
     expect(views.scrollLeft).toBe(1080);
-    expect(moves[0].frames[0].transform).toBe('translateX(540px)');
+    expect(moves.map((own) => own[0]?.frames[0].transform)).toEqual([
+      undefined,
+      'translateX(720px)',
+      'translateX(720px)',
+      'translateX(720px)',
+    ]);
   });
 
   it('only jumps where the browser runs no animations, and does nothing to a scroller already there', () => {
     const views = scroller(0);
-    const panel = document.createElement('div');
+    const [panel] = panelsOf(1);
     const moves = animated(panel);
     slideScroll(views, [panel], 0, []);
     expect(moves).toEqual([]);
@@ -100,7 +122,7 @@ describe('slideBox', () => {
     // Turned halfway: the running slide shows it 100 px right of its last place, at half its width.
     const turning = document.createElement('div');
     const turns = animated(turning, 'matrix(0.5, 0, 0, 1, 100, 0)');
-    const running = { cancel: vi.fn() } as unknown as Animation;
+    const running = { cancel: vi.fn(), playState: 'running' } as unknown as Animation;
     slideBox(turning, { left: 200, width: 60 }, { left: 0, width: 90 }, running);
     expect(running.cancel).toHaveBeenCalled();
     expect(turns[0].frames[0].transform).toBe(`translateX(300px) scaleX(${30 / 90})`);

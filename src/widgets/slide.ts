@@ -20,12 +20,15 @@ export function transformNow(element: Element): Stretch {
   return { a: numbers[0], e: values[1] ? numbers[12] : numbers[4] };
 }
 
+const isRunning = (move: Animation | undefined): boolean => move?.playState === 'running';
+
 /** Whether this browser runs keyframe animations (jsdom does not). */
 const canAnimate = (element: Element): boolean => typeof element.animate === 'function';
 
 /**
- * Scrolls `scroller` to `left` (within its range) at once and slides `contents` (its
- * children) there from where they show now, over `ms` along `easing`. Snapping is off
+ * Scrolls `scroller` to `left` (within its range) at once and slides those of `contents`
+ * (its children) that the move crosses the view with there from where they show now,
+ * over `ms` along `easing`. Snapping is off
  * while they slide: the browser would snap to the contents where the move has them.
  * `running` is the previous move of the same scroller, taken over from where it is.
  */
@@ -41,13 +44,23 @@ export function slideScroll(
     scroller.scrollLeft = to;
     return [];
   }
-  const from = scroller.scrollLeft - transformNow(contents[0]).e;
+  // Reading a transform costs a style pass: only a move still running has one.
+  const moving = running.find(isRunning)?.effect as KeyframeEffect | null | undefined;
+  const target = moving?.target ?? null;
+  const from = scroller.scrollLeft - (target ? transformNow(target).e : 0);
   running.forEach((move) => move.cancel());
   if (Math.abs(to - from) < 1) return [];
+  // Only what the move carries across the view is moved (each moved part is painted whole).
+  const low = Math.min(from, to);
+  const high = Math.max(from, to) + scroller.clientWidth;
+  const crossing = contents.filter(
+    (content) => content.offsetLeft < high && content.offsetLeft + content.offsetWidth > low,
+  );
+  if (crossing.length === 0) return [];
   scroller.style.scrollSnapType = 'none';
   scroller.scrollLeft = to;
   const frames = [{ transform: `translateX(${to - from}px)` }, { transform: 'none' }];
-  const moves = contents.map((content) => content.animate(frames, { duration: ms, easing }));
+  const moves = crossing.map((content) => content.animate(frames, { duration: ms, easing }));
   moves[0].finished.then(
     () => scroller.style.removeProperty('scroll-snap-type'),
     () => undefined,
@@ -72,7 +85,7 @@ export function slideBox(
   { ms = SLIDE_MS, easing = SLIDE_EASE } = {},
 ): Animation | undefined {
   if (!canAnimate(element) || to.width === 0 || from.width === 0) return undefined;
-  const now = transformNow(element);
+  const now = isRunning(running) ? transformNow(element) : { a: 1, e: 0 };
   running?.cancel();
   // A move still running had `element` at `from` plus its present transform.
   const left = from.left + now.e;
