@@ -98,6 +98,22 @@ describe('slideScroll', () => {
     ]);
   });
 
+  it('ends a slide turned back to where it showed from there, snapping again', () => {
+    const views = scroller(0);
+    const panels = panelsOf(4);
+    const moves = panels.map((panel) => animated(panel));
+    const first = slideScroll(views, panels, 720, []);
+    // Turned back at once: the panels still show where the views were.
+    const sliding = panelsOf(1)[0];
+    sliding.style.transform = 'matrix(1, 0, 0, 1, 720, 0)';
+    const running = [{ cancel: vi.fn(), playState: 'running', effect: { target: sliding } }] as unknown as Animation[];
+    expect(slideScroll(views, panels, 0, running)).toEqual([]);
+    expect(running[0].cancel).toHaveBeenCalled();
+    expect([views.scrollLeft, views.style.scrollSnapType]).toEqual([0, '']);
+    expect(first).toHaveLength(3);
+    expect(moves.flat()).toHaveLength(3);
+  });
+
   it('only jumps where the browser runs no animations, and does nothing to a scroller already there', () => {
     const views = scroller(0);
     const [panel] = panelsOf(1);

@@ -49,14 +49,18 @@ export function slideScroll(
   const target = moving?.target ?? null;
   const from = scroller.scrollLeft - (target ? transformNow(target).e : 0);
   running.forEach((move) => move.cancel());
-  if (Math.abs(to - from) < 1) return [];
   // Only what the move carries across the view is moved (each moved part is painted whole).
   const low = Math.min(from, to);
   const high = Math.max(from, to) + scroller.clientWidth;
   const crossing = contents.filter(
     (content) => content.offsetLeft < high && content.offsetLeft + content.offsetWidth > low,
   );
-  if (crossing.length === 0) return [];
+  if (Math.abs(to - from) < 1 || crossing.length === 0) {
+    // A slide turned back where it started from ends here, snapping again.
+    scroller.scrollLeft = to;
+    scroller.style.removeProperty('scroll-snap-type');
+    return [];
+  }
   scroller.style.scrollSnapType = 'none';
   scroller.scrollLeft = to;
   const frames = [{ transform: `translateX(${to - from}px)` }, { transform: 'none' }];
