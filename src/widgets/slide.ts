@@ -2,8 +2,8 @@
 // a transform carries it there from where it showed, so no frame of the move waits
 // on a main thread that is busy loading what the move brings into view.
 
-export const SLIDE_MS = 300;
-export const SLIDE_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const SLIDE_MS = 300;
+const SLIDE_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 interface Stretch {
   /** Horizontal scale. */
@@ -26,11 +26,11 @@ const isRunning = (move: Animation | undefined): boolean => move?.playState === 
 const canAnimate = (element: Element): boolean => typeof element.animate === 'function';
 
 /**
- * Scrolls `scroller` to `left` (within its range) at once and slides those of `contents`
- * (its children) that the move crosses the view with there from where they show now,
- * over `ms` along `easing`. Snapping is off
- * while they slide: the browser would snap to the contents where the move has them.
- * `running` is the previous move of the same scroller, taken over from where it is.
+ * Scrolls `scroller` to `left` (within its range) at once, and slides there those of its
+ * children `contents` that the move carries across the view, from where they show now,
+ * over `ms` along `easing`. Snapping is off while they slide: the browser would snap to
+ * the contents where the move has them. `running` is the scroller's previous move,
+ * taken over from where it is.
  */
 export function slideScroll(
   scroller: HTMLElement,
