@@ -103,7 +103,7 @@ function useIndicatorSlide(indicator: RefObject<HTMLDivElement | null>, selected
   }, [indicator, selected, place, nextFrame]);
 }
 
-const INDICATOR_MOVE = { ms: 200, easing: 'ease' };
+const INDICATOR_MOVE = { ms: 200 };
 
 /**
  * Scrollable tabs, each as wide as its label; a rounded gradient box marks the chosen one

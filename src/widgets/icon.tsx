@@ -84,7 +84,6 @@ export function MaterialIcon({
   color = INHERITED,
   label,
   className,
-  style,
   picture = false,
 }: {
   src: string;
@@ -93,7 +92,6 @@ export function MaterialIcon({
   color?: string;
   label?: string;
   className?: string;
-  style?: CSSProperties;
   /**
    * Drawn as one picture that every icon of its shape, colour and size shares, for an icon in
    * each row of a long list: rows then build and paint without the icon's own paths or styles as
@@ -112,7 +110,7 @@ export function MaterialIcon({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-icon={src}
-      style={pictured ? style : { width: size, height: size, ...lookOf(src, shape, color), ...style }}
+      style={pictured ? undefined : { width: size, height: size, ...lookOf(src, shape, color) }}
     >
       {shape && !pictured && (
         <svg viewBox={shape.viewBox} width="100%" height="100%" fill="currentColor" style={{ display: 'block' }}>

@@ -3,7 +3,8 @@
 // on a main thread that is busy loading what the move brings into view.
 
 const SLIDE_MS = 300;
-const SLIDE_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+// The standard ease, cubic-bezier(0.25, 0.1, 0.25, 1).
+const SLIDE_EASE = 'ease';
 
 interface Stretch {
   /** Horizontal scale. */
