@@ -157,6 +157,7 @@ async function lighthouse(url, outFile) {
     bestPractices: score('best-practices'),
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
+    observedLcp: report.audits.metrics.details.items[0].observedLargestContentfulPaint,
     speedIndex: value('speed-index'),
     tbt: value('total-blocking-time'),
     failing,
@@ -166,6 +167,18 @@ async function lighthouse(url, outFile) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
 const medianOf = (runs, key) => median(runs.map((run) => run[key]));
+
+// The splash shows this long at the least; an LCP seen later fell on the page after it.
+const SPLASH_MS = 1500;
+
+/** Each run's LCP with where it was seen: Lighthouse stops some traces before the splash has gone. */
+const lcpRuns = (runs) =>
+  runs
+    .map(
+      (run) =>
+        `${seconds(run.lcp)} (seen at ${seconds(run.observedLcp)}, ${run.observedLcp < SPLASH_MS ? 'the splash' : 'the page after it'})`,
+    )
+    .join(', ');
 
 function printTable(rows) {
   const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
@@ -227,6 +240,7 @@ async function main() {
       ['accessibility 100', client('accessibility') === 100],
       ['best practices 100', client('bestPractices') === 100],
     ];
+    console.log(`client LCP by run: ${lcpRuns(runs.client)}`);
     for (const [aim, met] of aims) console.log(`aim ${aim}: ${met ? 'met' : 'NOT met'}`);
     const failing = [...new Set(runs.client.flatMap((run) => run.failing))];
     if (failing.length > 0) console.log(`client audits below full marks: ${failing.join(', ')}`);
