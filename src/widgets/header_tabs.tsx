@@ -99,11 +99,11 @@ function useIndicatorSlide(indicator: RefObject<HTMLDivElement | null>, selected
     const element = indicator.current;
     if (!element || last.selected === selected) return;
     // Started before the frame that first shows the new place, but outside the tap's own task.
-    nextFrame(() => (move.current = slideBox(element, last.place, place, move.current, INDICATOR_MOVE)));
+    nextFrame(() => (move.current = slideBox(element, last.place, place, move.current, INDICATOR_MS)));
   }, [indicator, selected, place, nextFrame]);
 }
 
-const INDICATOR_MOVE = { ms: 200 };
+const INDICATOR_MS = 200;
 
 /**
  * Scrollable tabs, each as wide as its label; a rounded gradient box marks the chosen one

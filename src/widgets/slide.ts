@@ -28,17 +28,15 @@ const canAnimate = (element: Element): boolean => typeof element.animate === 'fu
 
 /**
  * Scrolls `scroller` to `left` (within its range) at once, and slides there those of its
- * children `contents` that the move carries across the view, from where they show now,
- * over `ms` along `easing`. Snapping is off while they slide: the browser would snap to
- * the contents where the move has them. `running` is the scroller's previous move,
- * taken over from where it is.
+ * children `contents` that the move carries across the view, from where they show now.
+ * Snapping is off while they slide: the browser would snap to the contents where the
+ * move has them. `running` is the scroller's previous move, taken over from where it is.
  */
 export function slideScroll(
   scroller: HTMLElement,
   contents: readonly HTMLElement[],
   left: number,
   running: readonly Animation[],
-  { ms = SLIDE_MS, easing = SLIDE_EASE } = {},
 ): readonly Animation[] {
   const to = Math.max(0, Math.min(left, scroller.scrollWidth - scroller.clientWidth));
   if (!canAnimate(scroller) || contents.length === 0) {
@@ -65,7 +63,7 @@ export function slideScroll(
   scroller.style.scrollSnapType = 'none';
   scroller.scrollLeft = to;
   const frames = [{ transform: `translateX(${to - from}px)` }, { transform: 'none' }];
-  const moves = crossing.map((content) => content.animate(frames, { duration: ms, easing }));
+  const moves = crossing.map((content) => content.animate(frames, { duration: SLIDE_MS, easing: SLIDE_EASE }));
   moves[0].finished.then(
     () => scroller.style.removeProperty('scroll-snap-type'),
     () => undefined,
@@ -80,14 +78,14 @@ export interface Box {
 
 /**
  * Slides `element`, already laid out at `to`, from `from` (where it stood before) as a
- * shift and a horizontal stretch from its left edge; `running` is taken over from where it is.
+ * shift and a horizontal stretch from its left edge, over `ms`; `running` is taken over from where it is.
  */
 export function slideBox(
   element: HTMLElement,
   from: Box,
   to: Box,
   running: Animation | undefined,
-  { ms = SLIDE_MS, easing = SLIDE_EASE } = {},
+  ms = SLIDE_MS,
 ): Animation | undefined {
   if (!canAnimate(element) || to.width === 0 || from.width === 0) return undefined;
   const now = isRunning(running) ? transformNow(element) : { a: 1, e: 0 };
@@ -97,5 +95,5 @@ export function slideBox(
   const width = from.width * now.a;
   if (Math.abs(left - to.left) < 0.5 && Math.abs(width - to.width) < 0.5) return undefined;
   const frames = [{ transform: `translateX(${left - to.left}px) scaleX(${width / to.width})` }, { transform: 'none' }];
-  return element.animate(frames, { duration: ms, easing });
+  return element.animate(frames, { duration: ms, easing: SLIDE_EASE });
 }
